@@ -31,7 +31,11 @@ const robotoDir = join(root, 'node_modules', '@expo-google-fonts', 'roboto');
 
 const fontFiles = readdirSync(robotoDir)
   .filter((d) => /^\d00[A-Za-z]+$/.test(d))
-  .flatMap((d) => readdirSync(join(robotoDir, d)).filter((f) => f.endsWith('.ttf')).map((f) => join(robotoDir, d, f)));
+  .flatMap((d) =>
+    readdirSync(join(robotoDir, d))
+      .filter((f) => f.endsWith('.ttf'))
+      .map((f) => join(robotoDir, d, f)),
+  );
 
 function svgFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -54,7 +58,10 @@ for (const file of svgFiles(srcDir)) {
   const rel = relative(srcDir, file).replace(/\.svg$/, '');
   const svg = readFileSync(file, 'utf8');
   const outputs = rel.includes('/')
-    ? [1, 2, 3].map((d) => [join(root, 'assets', 'images', `${rel}${d === 1 ? '' : `@${d}x`}.png`), d])
+    ? [1, 2, 3].map((d) => [
+        join(root, 'assets', 'images', `${rel}${d === 1 ? '' : `@${d}x`}.png`),
+        d,
+      ])
     : [[join(root, 'assets', `${rel}.png`), 1]];
   for (const [out, zoom] of outputs) {
     mkdirSync(dirname(out), { recursive: true });

@@ -6,7 +6,11 @@ const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0
 
 function pngSize(file: string): { width: number; height: number } {
   const buf = fs.readFileSync(file);
-  if (buf.length < 24 || !buf.subarray(0, 8).equals(PNG_SIGNATURE) || buf.toString('ascii', 12, 16) !== 'IHDR') {
+  if (
+    buf.length < 24 ||
+    !buf.subarray(0, 8).equals(PNG_SIGNATURE) ||
+    buf.toString('ascii', 12, 16) !== 'IHDR'
+  ) {
     throw new Error(`${file} is not a PNG file`);
   }
   return { width: buf.readUInt32BE(16), height: buf.readUInt32BE(20) };

@@ -1,0 +1,74 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+export const artifacts = join(__dirname, '..', 'e2e-artifacts');
+
+export const phones = {
+  large: { width: 414, height: 896 },
+  small: { width: 360, height: 780 },
+} as const;
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and warnings, and page errors, seen so far. */
+  problems: string[];
+  /** Requests that left the app's own origin. */
+  offsite: string[];
+  screenshot: (name: string) => Promise<void>;
+  close: () => Promise<void>;
+}
+
+let browser: Browser | undefined;
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** Opens the app at a phone size and records what goes wrong. */
+export async function openApp(
+  viewport: { width: number; height: number } = phones.large,
+): Promise<AppPage> {
+  const b = await launch();
+  const context = await b.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  const offsite: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' || msg.type() === 'warning') problems.push(msg.text());
+  });
+  page.on('pageerror', (error) => problems.push(String(error)));
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith(baseUrl) && !url.startsWith('data:') && !url.startsWith('blob:')) {
+      offsite.push(url);
+    }
+  });
+  await page.goto(baseUrl);
+  mkdirSync(artifacts, { recursive: true });
+  return {
+    page,
+    context,
+    problems,
+    offsite,
+    screenshot: async (name) => {
+      await page.screenshot({ path: join(artifacts, `${name}.png`) });
+    },
+    close: () => context.close(),
+  };
+}
+
+/** Waits out the splash and lands on the onboarding pages. */
+export async function pastSplash(app: AppPage): Promise<void> {
+  await app.page.getByText('Share Kindness Easily Now').first().waitFor({ timeout: 10000 });
+}

@@ -1,0 +1,32 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'e2e-artifacts/*'],
+  },
+  {
+    // Pictures and isolated module loads in tests are required, as React Native expects.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                'Use Text and TextInput from src/platform/text: they pin the text scale and the Roboto face.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

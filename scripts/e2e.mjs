@@ -1,0 +1,46 @@
+// Exports the web build, serves it on 127.0.0.1 and runs the browser roads against it.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { findChromium } from './chromium.mjs';
+import { serve } from './serve.mjs';
+
+const run = (cmd, args, env = process.env) =>
+  spawnSync(cmd, args, { stdio: 'inherit', env }).status ?? 1;
+
+if (!findChromium()) {
+  console.error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+if (!process.env.E2E_SKIP_BUILD) {
+  const status = run('node_modules/.bin/expo', ['export', '--platform', 'web']);
+  if (status !== 0) process.exit(status);
+}
+
+export function mainScriptSize() {
+  const dir = 'dist/_expo/static/js/web';
+  const main = readdirSync(dir).find((f) => f.startsWith('index-') && f.endsWith('.js'));
+  const bytes = readFileSync(join(dir, main));
+  return { file: main, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+}
+
+const size = mainScriptSize();
+console.log(
+  `Main script ${size.file}: ${(size.raw / 1024).toFixed(0)} KB, ${(size.gzip / 1024).toFixed(1)} KB gzipped`,
+);
+
+const { server, port } = await serve('dist');
+const env = { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` };
+// Asynchronous, so that this process keeps serving while the tests run.
+const jest = spawn(
+  'node_modules/.bin/jest',
+  ['--config', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)],
+  { stdio: 'inherit', env },
+);
+jest.on('exit', (code) => {
+  server.close();
+  process.exit(code ?? 1);
+});

@@ -1,0 +1,26 @@
+import { Controller } from '../platform/controller_registry';
+import { restartAt } from '../platform/navigation';
+
+export const splashDelayMs = 3000;
+
+/** Hands the splash over to the onboarding pages once, three seconds after it is ready. */
+export class SplashController extends Controller {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  override onReady(): void {
+    this._goToScreen();
+  }
+
+  override onClose(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private _goToScreen(): void {
+    if (this.timer !== undefined) return;
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      restartAt('/onboardScreen');
+    }, splashDelayMs);
+  }
+}

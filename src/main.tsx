@@ -1,0 +1,86 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { listenForSystemBack } from './platform/back_button';
+import { robotoFonts } from './platform/fonts';
+import { navigationRef, onNavigationStateChange } from './platform/navigation';
+import { registerPlugins } from './platform/plugins';
+import { RouteStack } from './platform/route_stack';
+import { ScreenUtilProvider } from './platform/screen_util';
+import { appTheme, navigationTheme } from './platform/theme';
+import { primaryColor } from './utils/colors';
+
+export const appTitle = 'Velmora';
+
+const paperSettings = {
+  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => (
+    <MaterialCommunityIcons {...props} />
+  ),
+};
+
+const documentTitle = { formatter: () => appTitle };
+
+/** The root: design frame, theme, title, first route and the route table. */
+export function MyApp() {
+  const [fontsLoaded, fontError] = useFonts(robotoFonts);
+  useEffect(() => listenForSystemBack(), []);
+  const ready = fontsLoaded || fontError !== null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider style={styles.fill}>
+        <ScreenUtilProvider>
+          <PaperProvider theme={appTheme} settings={paperSettings}>
+            {ready ? (
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                documentTitle={documentTitle}
+                onStateChange={onNavigationStateChange}
+              >
+                <RouteStack />
+              </NavigationContainer>
+            ) : (
+              <View style={styles.fill} />
+            )}
+          </PaperProvider>
+        </ScreenUtilProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const started = observable.box(false);
+
+/** Opens the key-value store and waits until it answers. */
+export async function openStore(): Promise<void> {
+  try {
+    await AsyncStorage.getItem('velmora');
+  } catch (error) {
+    console.warn(`Velmora: the key-value store did not open (${String(error)})`);
+  }
+}
+
+/** Start-up: plug-ins, then the key-value store, then the root. */
+export async function main(): Promise<void> {
+  registerPlugins();
+  await openStore();
+  runInAction(() => started.set(true));
+}
+
+/** Registered with Expo at load; shows MyApp once main() has finished. */
+export const Root = observer(function Root() {
+  return started.get() ? <MyApp /> : <View style={styles.fill} />;
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: primaryColor },
+});

@@ -1,0 +1,153 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { action, observable } from 'mobx';
+import type { ReactNode } from 'react';
+
+import type { RouteName } from '../routes/routes';
+import { registry } from './controller_registry';
+
+export type RouteParams = Record<string, undefined>;
+
+export const navigationRef = createNavigationContainerRef<RouteParams>();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function rootState(): NavigationState | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
+function topRoute(): { key: string; name: string } | undefined {
+  const state = rootState();
+  if (!state) return undefined;
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route ? { key: route.key, name: route.name } : undefined;
+}
+
+/** Names of the routes on the stack, bottom first. */
+export function stackNames(): string[] {
+  return rootState()?.routes.map((route) => route.name) ?? [];
+}
+
+export function currentRouteName(): string | undefined {
+  return topRoute()?.name;
+}
+
+// ---- Dialogs, sheets and drawers ---------------------------------------------------------
+
+export type OverlayKind = 'dialog' | 'sheet' | 'drawer';
+
+export interface OverlayOptions {
+  kind?: OverlayKind;
+  /** A tap on the barrier closes it (the default). */
+  dismissible?: boolean;
+  /** Runs once when the overlay closes, however it closes. */
+  onClose?: () => void;
+}
+
+export interface OverlayEntry {
+  readonly id: number;
+  readonly kind: OverlayKind;
+  readonly dismissible: boolean;
+  /** Drawn by the route's overlay host; absent for overlays the screen draws itself. */
+  readonly render?: (close: () => void) => ReactNode;
+  readonly onClose?: () => void;
+}
+
+let nextOverlayId = 1;
+
+/** Open overlays per route key, oldest first. */
+export const overlays = observable.map<string, OverlayEntry[]>({}, { deep: false });
+
+export function overlaysOf(routeKey: string): readonly OverlayEntry[] {
+  return overlays.get(routeKey) ?? [];
+}
+
+export const openOverlay = action(function openOverlay(
+  routeKey: string,
+  render: OverlayEntry['render'],
+  options: OverlayOptions = {},
+): () => void {
+  const entry: OverlayEntry = {
+    id: nextOverlayId++,
+    kind: options.kind ?? 'dialog',
+    dismissible: options.dismissible ?? true,
+    render,
+    onClose: options.onClose,
+  };
+  overlays.set(routeKey, [...overlaysOf(routeKey), entry]);
+  return () => closeOverlay(routeKey, entry.id);
+});
+
+export const closeOverlay = action(function closeOverlay(routeKey: string, id: number): boolean {
+  const list = overlaysOf(routeKey);
+  const entry = list.find((item) => item.id === id);
+  if (!entry) return false;
+  const rest = list.filter((item) => item.id !== id);
+  if (rest.length) overlays.set(routeKey, rest);
+  else overlays.delete(routeKey);
+  entry.onClose?.();
+  return true;
+});
+
+function closeTopOverlay(routeKey: string): boolean {
+  const list = overlaysOf(routeKey);
+  const top = list[list.length - 1];
+  return top ? closeOverlay(routeKey, top.id) : false;
+}
+
+// ---- The three operations ------------------------------------------------------------------
+
+/** Pushes the named route, unless the route on top already has that name. */
+export function goTo(name: RouteName): boolean {
+  const state = rootState();
+  if (!state) return false;
+  if (!state.routeNames.includes(name)) {
+    console.warn(`Navigation: there is no route named "${name}"`);
+    return false;
+  }
+  if (topRoute()?.name === name) return false;
+  navigationRef.dispatch(StackActions.push(name));
+  return true;
+}
+
+/** Clears the stack and shows the named route alone. */
+export function restartAt(name: RouteName): boolean {
+  const state = rootState();
+  if (!state) return false;
+  if (!state.routeNames.includes(name)) {
+    console.warn(`Navigation: there is no route named "${name}"`);
+    return false;
+  }
+  registry.markLeaving(state.routes.map((route) => route.key));
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  return true;
+}
+
+/**
+ * Closes the top dialog, sheet or drawer of the top route; otherwise pops the
+ * top route. Nothing happens on the last route.
+ */
+export function goBack(): boolean {
+  const top = topRoute();
+  if (!top) return false;
+  if (closeTopOverlay(top.key)) return true;
+  if (!navigationRef.canGoBack()) return false;
+  registry.markLeaving([top.key]);
+  navigationRef.dispatch(StackActions.pop());
+  return true;
+}
+
+/** Deletes the controllers and overlays of routes that have left the stack. */
+export const onNavigationStateChange = action(function onNavigationStateChange(
+  state: AnyState | undefined,
+): void {
+  const alive = new Set<string>();
+  for (const route of state?.routes ?? []) if (route.key) alive.add(route.key);
+  registry.retainOwners(alive);
+  for (const key of [...overlays.keys()]) if (!alive.has(key)) overlays.delete(key);
+});

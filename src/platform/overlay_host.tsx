@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { useRouteOwner } from './controller_registry';
+import {
+  closeOverlay,
+  openOverlay,
+  overlaysOf,
+  type OverlayEntry,
+  type OverlayOptions,
+} from './navigation';
+
+const nativeDriver = Platform.OS !== 'web';
+const barrierColor = 'rgba(0, 0, 0, 0.54)';
+
+function OverlayLayer({ routeKey, entry }: { routeKey: string; entry: OverlayEntry }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: entry.kind === 'sheet' ? 250 : 150,
+      useNativeDriver: nativeDriver,
+    }).start();
+  }, [progress, entry.kind]);
+  const close = useCallback(() => closeOverlay(routeKey, entry.id), [routeKey, entry.id]);
+  if (!entry.render) return null;
+  const sheet = entry.kind === 'sheet';
+  const contentMotion = sheet
+    ? {
+        transform: [
+          { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [300, 0] }) },
+        ],
+      }
+    : {
+        opacity: progress,
+        transform: [
+          { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1] }) },
+        ],
+      };
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+        <Pressable
+          testID="overlay-barrier"
+          accessibilityLabel="Dismiss"
+          style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+          onPress={entry.dismissible ? close : undefined}
+        />
+      </Animated.View>
+      <View
+        style={[StyleSheet.absoluteFill, sheet ? styles.sheetFrame : styles.dialogFrame]}
+        pointerEvents="box-none"
+      >
+        <Animated.View
+          accessibilityViewIsModal
+          role={sheet ? undefined : 'dialog'}
+          style={[sheet ? styles.sheet : null, contentMotion]}
+        >
+          {entry.render(close)}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+/** Draws the dialogs and sheets of one route, over that route's screen only. */
+export const OverlayHost = observer(function OverlayHost({ routeKey }: { routeKey: string }) {
+  const list = overlaysOf(routeKey);
+  if (!list.length) return null;
+  return (
+    <>
+      {list.map((entry) => (
+        <OverlayLayer key={entry.id} routeKey={routeKey} entry={entry} />
+      ))}
+    </>
+  );
+});
+
+/** Opens dialogs and bottom sheets on the route of the calling screen. */
+export function useOverlays() {
+  const routeKey = useRouteOwner();
+  return {
+    routeKey,
+    showDialog: (render: (close: () => void) => React.ReactNode, options?: OverlayOptions) =>
+      openOverlay(routeKey, render, { ...options, kind: 'dialog' }),
+    showBottomSheet: (render: (close: () => void) => React.ReactNode, options?: OverlayOptions) =>
+      openOverlay(routeKey, render, { ...options, kind: 'sheet' }),
+    /** For overlays the screen draws itself (a drawer): go back then closes it. */
+    trackOverlay: (onClose: () => void, kind: OverlayOptions['kind'] = 'drawer') =>
+      openOverlay(routeKey, undefined, { kind, onClose }),
+  };
+}
+
+const styles = StyleSheet.create({
+  dialogFrame: { alignItems: 'center', justifyContent: 'center' },
+  sheetFrame: { justifyContent: 'flex-end' },
+  sheet: { width: '100%' },
+});

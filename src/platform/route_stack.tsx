@@ -1,0 +1,56 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Routes, initialRoute, type RouteEntry } from '../routes/routes';
+import { primaryColor } from '../utils/colors';
+import { RouteOwnerContext } from './controller_registry';
+import { OverlayHost } from './overlay_host';
+
+const Stack = createNativeStackNavigator();
+
+/** Opens one route: runs its set-up step, builds its page once, and hosts its overlays. */
+function makeRouteComponent(entry: RouteEntry) {
+  function RouteHost() {
+    const { key } = useRoute();
+    const [page] = useState(() => {
+      entry.setUp?.(key);
+      return entry.page();
+    });
+    return (
+      <RouteOwnerContext.Provider value={key}>
+        <View style={styles.page}>
+          {page}
+          <OverlayHost routeKey={key} />
+        </View>
+      </RouteOwnerContext.Provider>
+    );
+  }
+  RouteHost.displayName = `Route(${entry.name})`;
+  return RouteHost;
+}
+
+const routeComponents = Routes.list.map((entry) => ({
+  name: entry.name,
+  component: makeRouteComponent(entry),
+}));
+
+const screenOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: primaryColor },
+} as const;
+
+export function RouteStack({ initialRouteName = initialRoute }: { initialRouteName?: string }) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      {routeComponents.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryColor },
+});

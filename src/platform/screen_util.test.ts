@@ -1,0 +1,24 @@
+import { h, r, setScreenSize, sp, w } from './screen_util';
+
+describe('design-frame scaling', () => {
+  it.each([
+    // width, height, 24w, 12h, 10r, 16sp
+    [414, 896, 24, 12, 10, 16],
+    [828, 1792, 48, 24, 20, 32],
+    [360, 780, 20.87, 10.45, 8.7, 13.91],
+    // relatively wider than the frame: r follows the height
+    [828, 896, 48, 12, 10, 32],
+  ])('at %i x %i', (width, height, ww, hh, rr, ss) => {
+    setScreenSize(width, height);
+    expect(w(24)).toBeCloseTo(ww, 2);
+    expect(h(12)).toBeCloseTo(hh, 2);
+    expect(r(10)).toBeCloseTo(rr, 2);
+    expect(sp(16)).toBeCloseTo(ss, 2);
+  });
+
+  it('ignores a non-positive size', () => {
+    setScreenSize(414, 896);
+    setScreenSize(0, 0);
+    expect(w(10)).toBe(10);
+  });
+});

@@ -1,0 +1,40 @@
+import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { accentColor, primaryColor, secondaryColor } from '../utils/colors';
+import { robotoFamily } from './fonts';
+
+type Fonts = MD3Theme['fonts'];
+
+// Every text role in the Roboto face of its own weight.
+const fonts = Object.fromEntries(
+  Object.entries(MD3LightTheme.fonts).map(([role, font]) => [
+    role,
+    'fontWeight' in font
+      ? { ...font, fontFamily: robotoFamily(font.fontWeight), fontWeight: 'normal' as const }
+      : font,
+  ]),
+) as unknown as Fonts;
+
+/** The light theme with the toolkit's defaults and Roboto throughout; dark mode uses it too. */
+export const appTheme: MD3Theme = {
+  ...MD3LightTheme,
+  fonts,
+};
+
+export const navigationTheme: Theme = {
+  ...NavigationDefaultTheme,
+  colors: {
+    ...NavigationDefaultTheme.colors,
+    primary: accentColor,
+    background: primaryColor,
+    card: secondaryColor,
+    text: '#ffffff',
+  },
+  fonts: {
+    regular: { fontFamily: 'Roboto_400Regular', fontWeight: 'normal' },
+    medium: { fontFamily: 'Roboto_500Medium', fontWeight: 'normal' },
+    bold: { fontFamily: 'Roboto_700Bold', fontWeight: 'normal' },
+    heavy: { fontFamily: 'Roboto_700Bold', fontWeight: 'normal' },
+  },
+};

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../views/placeholder_screen';
+
+export const EmailVerificationCongratulationsScreen = placeholderScreen(
+  'EmailVerificationCongratulationsScreen',
+);

@@ -1,0 +1,34 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../platform/text';
+import { primaryColor } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimsensions';
+import { mainSpaceBet } from '../../utils/size';
+
+const logo = require('../../../assets/images/splash/logo.png');
+
+/** The logo and tagline, shown while the splash controller waits. */
+export const SplashScreen = observer(function SplashScreen() {
+  return (
+    <View style={styles.page}>
+      <View />
+      <Image source={logo} accessibilityLabel="Velmora" style={styles.logo} />
+      <Text style={[CustomStyler.splashTitleStyle, { padding: Dimensions.defaultPaddingSize }]}>
+        A Helping Hand For A Hoping Heart
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: primaryColor,
+    justifyContent: mainSpaceBet,
+    alignItems: 'center',
+  },
+  logo: { alignSelf: 'center' },
+});

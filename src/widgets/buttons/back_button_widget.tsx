@@ -1,0 +1,26 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { goBack } from '../../platform/navigation';
+
+const backArrow = require('../../../assets/images/others/back-button.png');
+
+/** The back arrow of the top bars: a tap goes back; nothing happens on the last route. */
+export const BackButtonWidget = React.memo(function BackButtonWidget() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={8}
+      onPress={() => goBack()}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Image source={backArrow} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { padding: 8, alignSelf: 'flex-start', borderRadius: 24 },
+  pressed: { opacity: 0.6 },
+});
