@@ -1,0 +1,56 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '../../platform/text';
+import { primaryColor } from '../../utils/colors';
+import { BackButtonWidget } from '../buttons/back_button_widget';
+
+export interface AppBarProps {
+  title?: string;
+  /** The leading control; the back arrow unless given, none when null. */
+  leading?: ReactNode | null;
+  actions?: ReactNode;
+  backgroundColor?: string;
+  centerTitle?: boolean;
+}
+
+export const appBarHeight = 56;
+
+/** A flat top bar: leading control, white title, trailing actions. */
+export function AppBarWidget({
+  title,
+  leading,
+  actions,
+  backgroundColor = primaryColor,
+  centerTitle = false,
+}: AppBarProps) {
+  const insets = useSafeAreaInsets();
+  const lead = leading === undefined ? <BackButtonWidget /> : leading;
+  return (
+    <View style={[styles.bar, { backgroundColor, paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        {lead !== null ? <View style={styles.leading}>{lead}</View> : <View style={styles.gap} />}
+        <View style={[styles.titleBox, centerTitle && styles.centred]}>
+          {title ? (
+            <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+              {title}
+            </Text>
+          ) : null}
+        </View>
+        {actions ? <View style={styles.actions}>{actions}</View> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%' },
+  row: { height: appBarHeight, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  gap: { width: 16 },
+  titleBox: { flex: 1, justifyContent: 'center' },
+  centred: { alignItems: 'center' },
+  title: { color: '#ffffff', fontSize: 20, fontWeight: '500' },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+});

@@ -1,0 +1,50 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { screenHeight, screenWidth } from '../../platform/screen_util';
+import { primaryColor } from '../../utils/colors';
+
+export interface DialogBoxProps {
+  children: ReactNode;
+  /** Shows the white cross at the top right; a tap runs it. */
+  onClose?: () => void;
+  widthFraction?: number;
+  heightFraction?: number;
+}
+
+/** The app's dialog box: a share of the screen itself (not design units), navy, radius 10. */
+export const DialogBoxWidget = observer(function DialogBoxWidget({
+  children,
+  onClose,
+  widthFraction = 0.93,
+  heightFraction = 0.65,
+}: DialogBoxProps) {
+  return (
+    <View
+      style={[
+        styles.box,
+        { width: screenWidth() * widthFraction, height: screenHeight() * heightFraction },
+      ]}
+    >
+      {children}
+      {onClose ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <MaterialIcons name="close" size={24} color="#ffffff" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: primaryColor, borderRadius: 10, padding: 10, overflow: 'hidden' },
+  close: { position: 'absolute', top: 10, right: 10 },
+});
