@@ -6,11 +6,12 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { listenForSystemBack } from './platform/back_button';
+import { GestureRoot } from './platform/gesture_root';
 import { robotoFonts } from './platform/fonts';
 import { navigationRef, onNavigationStateChange } from './platform/navigation';
 import { registerPlugins } from './platform/plugins';
@@ -35,7 +36,7 @@ export function MyApp() {
   useEffect(() => listenForSystemBack(), []);
   const ready = fontsLoaded || fontError !== null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider style={styles.fill}>
         <ScreenUtilProvider>
           <PaperProvider theme={appTheme} settings={paperSettings}>
@@ -54,7 +55,7 @@ export function MyApp() {
           </PaperProvider>
         </ScreenUtilProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

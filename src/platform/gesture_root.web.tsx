@@ -1,0 +1,8 @@
+import React from 'react';
+import { View, type ViewProps } from 'react-native';
+
+// On the web the gesture root is a plain view; this keeps the gesture library
+// (and the animation library it pulls in) out of the web bundle unless a screen uses it.
+export function GestureRoot(props: ViewProps) {
+  return <View {...props} />;
+}
