@@ -14,7 +14,7 @@ import { listenForSystemBack } from './platform/back_button';
 import { GestureRoot } from './platform/gesture_root';
 import { robotoFonts } from './platform/fonts';
 import { navigationRef, onNavigationStateChange } from './platform/navigation';
-import { registerPlugins } from './platform/plugins';
+import { platformPlugins, registerPlugins, type Plugin } from './platform/plugins';
 import { RouteStack } from './platform/route_stack';
 import { ScreenUtilProvider } from './platform/screen_util';
 import { appTheme, navigationTheme } from './platform/theme';
@@ -71,8 +71,8 @@ export async function openStore(): Promise<void> {
 }
 
 /** Start-up: plug-ins, then the key-value store, then the root. */
-export async function main(): Promise<void> {
-  registerPlugins();
+export async function main(plugins: readonly Plugin[] = platformPlugins): Promise<void> {
+  registerPlugins(plugins);
   await openStore();
   runInAction(() => started.set(true));
 }
