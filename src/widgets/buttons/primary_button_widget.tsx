@@ -1,7 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../platform/text';
+import { r } from '../../platform/screen_util';
+import { Colors, accentColor, primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 
 export interface PrimaryButtonProps {
@@ -12,35 +15,72 @@ export interface PrimaryButtonProps {
   textColor: string;
 }
 
-// Interim version; the kit's final button replaces it.
-export function PrimaryButtonWidget({
+/** The three colour sets the screens use. */
+export const PrimaryButtonColors = {
+  filled: { buttonColor: accentColor, borderColor: accentColor, textColor: Colors.white },
+  outlined: { buttonColor: primaryColor, borderColor: accentColor, textColor: accentColor },
+  red: { buttonColor: Colors.red, borderColor: Colors.red, textColor: Colors.white },
+} as const;
+
+const ripple = { color: 'rgba(255, 255, 255, 0.24)', foreground: true } as const;
+
+/** The full-width main button: 60h high inside 12w margins, flat, with a pressed highlight. */
+export const PrimaryButtonWidget = observer(function PrimaryButtonWidget({
   text,
   onPressed,
   buttonColor,
   borderColor,
   textColor,
 }: PrimaryButtonProps) {
+  const radius = r(8);
   return (
-    <View style={{ height: Dimensions.buttonHeight, margin: Dimensions.marginSize / 2 }}>
+    <View
+      style={[styles.box, { height: Dimensions.buttonHeight, margin: Dimensions.marginSize / 2 }]}
+    >
       <Pressable
         accessibilityRole="button"
         onPress={onPressed}
-        style={[styles.button, { backgroundColor: buttonColor, borderColor }]}
+        android_ripple={ripple}
+        style={[styles.button, { backgroundColor: buttonColor, borderColor, borderRadius: radius }]}
       >
-        <Text style={{ color: textColor, fontSize: Dimensions.largeTextSize, fontWeight: '600' }}>
-          {text}
-        </Text>
+        {({ pressed }) => (
+          <>
+            {pressed && Platform.OS !== 'android' ? (
+              <View
+                pointerEvents="none"
+                style={[styles.highlight, { borderRadius: radius }]}
+                testID="pressed-highlight"
+              />
+            ) : null}
+            <Text
+              numberOfLines={1}
+              style={{ color: textColor, fontSize: Dimensions.largeTextSize, fontWeight: '600' }}
+            >
+              {text}
+            </Text>
+          </>
+        )}
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch' },
   button: {
     flex: 1,
     borderWidth: 1,
-    borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+  },
+  highlight: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.18)',
   },
 });

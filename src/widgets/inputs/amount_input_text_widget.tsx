@@ -1,22 +1,70 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode } from 'react';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../platform/text';
+import { h, r, w } from '../../platform/screen_util';
 import type { TextFieldState } from '../../platform/text_field_state';
-import { TextInput } from '../../platform/text';
+import { Colors, accentColor } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimsensions';
+import { FieldFrame, type FieldError } from './field_frame';
+import { FrameTextInput, lineHeight } from './frame_text_input';
+import { useFieldFocus } from './use_field_focus';
 
-// Interim version; the kit's final field replaces it.
-export const AmountInputTextFieldWidget = observer(function AmountInputTextFieldWidget(props: {
+export interface AmountInputTextFieldProps {
   textController: TextFieldState;
   hintColor: string;
-}) {
-  const state = (props as { textController?: TextFieldState }).textController;
+  error?: FieldError;
+}
+
+/** The amount field with its "USD" tag; any text is accepted. */
+export const AmountInputTextFieldWidget = observer(function AmountInputTextFieldWidget({
+  textController,
+  hintColor,
+  error,
+}: AmountInputTextFieldProps) {
+  const focus = useFieldFocus();
+  const radius = Dimensions.radius;
   return (
-    <TextInput
-      value={state?.text}
-      onChangeText={state?.setText}
-      placeholder={(props as { hintText?: string }).hintText}
-      style={{ color: 'white', borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)', padding: 12 }}
-    />
+    <FieldFrame
+      focused={focus.focused}
+      error={error}
+      focusColor={accentColor}
+      style={{ minHeight: h(70) }}
+    >
+      <FrameTextInput
+        state={textController}
+        hintText="0.00"
+        hintColor={hintColor}
+        accessibilityLabel="Amount"
+        lines="grow"
+        padding={{
+          paddingLeft: Dimensions.defaultPaddingSize,
+          // One line sits level with the tag's label.
+          paddingVertical: Math.max(0, (h(70) - lineHeight) / 2 - 1),
+        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+      />
+      <View
+        style={[
+          styles.tag,
+          {
+            width: w(80),
+            height: h(70),
+            paddingTop: r(22.5),
+            borderTopRightRadius: radius,
+            borderBottomRightRadius: radius,
+          },
+        ]}
+      >
+        <Text style={styles.tagText}>USD</Text>
+      </View>
+    </FieldFrame>
   );
 });
-export type _Unused = ReactNode;
+
+const styles = StyleSheet.create({
+  tag: { backgroundColor: accentColor, alignItems: 'center', alignSelf: 'flex-start' },
+  tagText: { color: Colors.white, fontSize: 20, textAlign: 'center' },
+});

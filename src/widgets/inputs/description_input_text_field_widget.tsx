@@ -1,31 +1,42 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode } from 'react';
+import React from 'react';
 
 import type { TextFieldState } from '../../platform/text_field_state';
-import { TextInput } from '../../platform/text';
+import { Dimensions } from '../../utils/dimsensions';
+import { FieldFrame, type FieldError } from './field_frame';
+import { FrameTextInput } from './frame_text_input';
+import { useFieldFocus } from './use_field_focus';
 
-// Interim version; the kit's final field replaces it.
-export const DescriptionInputTextFieldWidget = observer(
-  function DescriptionInputTextFieldWidget(props: {
-    textController: TextFieldState;
-    hintText: string;
-    hintColor: string;
-    maxLines?: number;
-  }) {
-    const state = (props as { textController?: TextFieldState }).textController;
-    return (
-      <TextInput
-        value={state?.text}
-        onChangeText={state?.setText}
-        placeholder={(props as { hintText?: string }).hintText}
-        style={{
-          color: 'white',
-          borderWidth: 1,
-          borderColor: 'rgba(255,255,255,0.5)',
-          padding: 12,
-        }}
+export interface DescriptionInputTextFieldProps {
+  textController: TextFieldState;
+  hintText: string;
+  hintColor: string;
+  /** Lines shown: 1, 4, or none for a field that grows with its text. */
+  maxLines?: number | null;
+  error?: FieldError;
+}
+
+/** A plain framed field of one line, of four lines, or growing with its text. */
+export const DescriptionInputTextFieldWidget = observer(function DescriptionInputTextFieldWidget({
+  textController,
+  hintText,
+  hintColor,
+  maxLines,
+  error,
+}: DescriptionInputTextFieldProps) {
+  const focus = useFieldFocus();
+  const lines = maxLines === undefined || maxLines === null ? 'grow' : Math.max(1, maxLines);
+  return (
+    <FieldFrame focused={focus.focused} error={error}>
+      <FrameTextInput
+        state={textController}
+        hintText={hintText}
+        hintColor={hintColor}
+        lines={lines}
+        padding={{ padding: Dimensions.defaultPaddingSize }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
       />
-    );
-  },
-);
-export type _Unused = ReactNode;
+    </FieldFrame>
+  );
+});

@@ -1,24 +1,59 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { TextFieldState } from '../../platform/text_field_state';
-import { TextInput } from '../../platform/text';
+import { Colors } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimsensions';
+import { withCssOpacity } from './colour_opacity';
+import { FieldFrame, type FieldError } from './field_frame';
+import { FrameTextInput } from './frame_text_input';
+import { useFieldFocus } from './use_field_focus';
 
-// Interim version; the kit's final field replaces it.
-export const InputTextField = observer(function InputTextField(props: {
+export interface InputTextFieldProps {
   textController: TextFieldState;
   hintText: string;
   hintColor: string;
+  /** An icon element, drawn in white at the start. */
   prefixIcon: ReactNode;
-}) {
-  const state = (props as { textController?: TextFieldState }).textController;
+  error?: FieldError;
+}
+
+/** The general text field: an icon at the start, grows with its text. */
+export const InputTextField = observer(function InputTextField({
+  textController,
+  hintText,
+  hintColor,
+  prefixIcon,
+  error,
+}: InputTextFieldProps) {
+  const focus = useFieldFocus();
   return (
-    <TextInput
-      value={state?.text}
-      onChangeText={state?.setText}
-      placeholder={(props as { hintText?: string }).hintText}
-      style={{ color: 'white', borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)', padding: 12 }}
-    />
+    <FieldFrame focused={focus.focused} error={error}>
+      {prefixIcon ? (
+        <View style={styles.prefix} importantForAccessibility="no-hide-descendants">
+          {whiteIcon(prefixIcon)}
+        </View>
+      ) : null}
+      <FrameTextInput
+        state={textController}
+        hintText={hintText}
+        hintColor={withCssOpacity(hintColor, 0.5)}
+        lines="grow"
+        padding={{ padding: Dimensions.defaultPaddingSize }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+      />
+    </FieldFrame>
   );
 });
-export type _Unused = ReactNode;
+
+function whiteIcon(icon: ReactNode): ReactNode {
+  if (!React.isValidElement<{ color?: string; size?: number }>(icon)) return icon;
+  const { color, size } = icon.props;
+  return React.cloneElement(icon, { color: color ?? Colors.white, size: size ?? 24 });
+}
+
+const styles = StyleSheet.create({
+  prefix: { width: 48, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+});

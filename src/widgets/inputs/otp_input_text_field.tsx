@@ -1,19 +1,72 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode } from 'react';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { TextFieldState } from '../../platform/text_field_state';
 import { TextInput } from '../../platform/text';
+import { h, w } from '../../platform/screen_util';
+import { Colors, primaryColor } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimsensions';
+import { typedTextStyle, webInputReset, type FieldError } from './field_frame';
 
-// Interim version; the kit's final field replaces it.
-export const TextFieldOtp = observer(function TextFieldOtp(props: { accessibilityLabel?: string }) {
-  const state = (props as { textController?: TextFieldState }).textController;
+export interface TextFieldOtpProps {
+  /** Names the box for assistive technology, e.g. "Code digit 1". */
+  accessibilityLabel?: string;
+  error?: FieldError;
+}
+
+/** The first character only (an emoji counts as one). */
+export function firstCharacter(text: string): string {
+  for (const character of text) return character;
+  return '';
+}
+
+/** One box of a code entry: one character at most, digits keyboard, no cursor. */
+export const TextFieldOtp = observer(function TextFieldOtp({
+  accessibilityLabel,
+  error,
+}: TextFieldOtpProps) {
+  const [text, setText] = useState('');
+  // A box that holds a character keeps it; typing never moves the focus.
+  const onChangeText = useCallback(
+    (next: string) =>
+      setText((held) => (held && Array.from(next).length > 1 ? held : firstCharacter(next))),
+    [],
+  );
+  const hasError = !!error;
   return (
-    <TextInput
-      value={state?.text}
-      onChangeText={state?.setText}
-      placeholder={(props as { hintText?: string }).hintText}
-      style={{ color: 'white', borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)', padding: 12 }}
-    />
+    <View
+      style={[
+        styles.box,
+        {
+          width: w(50),
+          height: h(70),
+          borderRadius: Dimensions.radius * 0.5,
+          borderColor: hasError ? Colors.red : Colors.white50,
+        },
+      ]}
+    >
+      <TextInput
+        value={text}
+        onChangeText={onChangeText}
+        accessibilityLabel={accessibilityLabel}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={2}
+        caretHidden
+        contextMenuHidden
+        textAlign="center"
+        style={[styles.input, typedTextStyle(false), webInputReset]}
+      />
+    </View>
   );
 });
-export type _Unused = ReactNode;
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 0.5,
+    backgroundColor: primaryColor,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  input: { flex: 1, minWidth: 0, textAlign: 'center', padding: 0 },
+});

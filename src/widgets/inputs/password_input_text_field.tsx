@@ -1,22 +1,72 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode } from 'react';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TextFieldState } from '../../platform/text_field_state';
-import { TextInput } from '../../platform/text';
+import { Colors, mutedColor } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimsensions';
+import { FieldFrame, type FieldError } from './field_frame';
+import { FrameTextInput } from './frame_text_input';
+import { useFieldFocus } from './use_field_focus';
 
-// Interim version; the kit's final field replaces it.
-export const PasswordInputTextField = observer(function PasswordInputTextField(props: {
+export interface PasswordInputTextFieldProps {
   textController: TextFieldState;
   hintText: string;
-}) {
-  const state = (props as { textController?: TextFieldState }).textController;
+  error?: FieldError;
+}
+
+/** One-line password field: lock at the start, an eye at the end that shows or hides it. */
+export const PasswordInputTextField = observer(function PasswordInputTextField({
+  textController,
+  hintText,
+  error,
+}: PasswordInputTextFieldProps) {
+  const [obscureText, setObscureText] = useState(true);
+  const focus = useFieldFocus();
   return (
-    <TextInput
-      value={state?.text}
-      onChangeText={state?.setText}
-      placeholder={(props as { hintText?: string }).hintText}
-      style={{ color: 'white', borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)', padding: 12 }}
-    />
+    <FieldFrame focused={focus.focused} error={error}>
+      <View style={styles.icon} importantForAccessibility="no-hide-descendants">
+        <MaterialIcons name="lock" size={24} color={Colors.white} />
+      </View>
+      <FrameTextInput
+        state={textController}
+        hintText={hintText}
+        hintColor={CustomStyler.passwordHintTextStyle.color as string}
+        lines={1}
+        secureTextEntry={obscureText}
+        padding={{ padding: Dimensions.defaultPaddingSize }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={obscureText ? 'Show password' : 'Hide password'}
+        onPress={() => setObscureText((hidden) => !hidden)}
+        hitSlop={4}
+        style={({ pressed }) => [styles.eye, pressed && styles.pressed]}
+      >
+        <MaterialIcons
+          name={obscureText ? 'visibility-off' : 'visibility'}
+          size={24}
+          color={mutedColor}
+          testID={obscureText ? 'eye-closed' : 'eye-open'}
+        />
+      </Pressable>
+    </FieldFrame>
   );
 });
-export type _Unused = ReactNode;
+
+const styles = StyleSheet.create({
+  icon: { width: 48, alignItems: 'center', justifyContent: 'center' },
+  eye: {
+    width: 48,
+    height: 48,
+    marginRight: 4,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: Colors.white40 },
+});

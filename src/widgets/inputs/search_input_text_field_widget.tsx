@@ -1,22 +1,46 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode } from 'react';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { TextFieldState } from '../../platform/text_field_state';
-import { TextInput } from '../../platform/text';
+import { Colors } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimsensions';
+import { FieldFrame, type FieldError } from './field_frame';
+import { FrameTextInput } from './frame_text_input';
+import { useFieldFocus } from './use_field_focus';
 
-// Interim version; the kit's final field replaces it.
-export const SearchInputTextFieldWidget = observer(function SearchInputTextFieldWidget(props: {
+export interface SearchInputTextFieldProps {
   textController: TextFieldState;
   hintText: string;
-}) {
-  const state = (props as { textController?: TextFieldState }).textController;
+  error?: FieldError;
+}
+
+/** The pill-shaped search field with a magnifier at the start. */
+export const SearchInputTextFieldWidget = observer(function SearchInputTextFieldWidget({
+  textController,
+  hintText,
+  error,
+}: SearchInputTextFieldProps) {
+  const focus = useFieldFocus();
   return (
-    <TextInput
-      value={state?.text}
-      onChangeText={state?.setText}
-      placeholder={(props as { hintText?: string }).hintText}
-      style={{ color: 'white', borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)', padding: 12 }}
-    />
+    <FieldFrame focused={focus.focused} error={error} radius={Dimensions.radius * 4}>
+      <View style={styles.icon} importantForAccessibility="no-hide-descendants">
+        <MaterialIcons name="search" size={24} color={Colors.white} />
+      </View>
+      <FrameTextInput
+        state={textController}
+        hintText={hintText}
+        hintColor={Colors.greyText50}
+        lines="grow"
+        padding={{ padding: Dimensions.defaultPaddingSize }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+      />
+    </FieldFrame>
   );
 });
-export type _Unused = ReactNode;
+
+const styles = StyleSheet.create({
+  icon: { width: 48, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+});

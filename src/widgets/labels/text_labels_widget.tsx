@@ -1,14 +1,25 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '../../platform/text';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 
-// Interim version; the kit's final label replaces it.
+/** The left-aligned title above a form field or a section. */
 export function TextLabelsWidget({ text }: { text: string }) {
   return (
-    <Text style={[CustomStyler.categoriesStyle, { marginVertical: Dimensions.marginSize / 2 }]}>
+    <Text
+      style={[
+        CustomStyler.categoriesStyle,
+        styles.label,
+        { marginVertical: Dimensions.marginSize / 2 },
+      ]}
+    >
       {text}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { alignSelf: 'stretch', textAlign: 'left' },
+});

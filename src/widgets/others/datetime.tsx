@@ -1,19 +1,97 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode } from 'react';
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import type { TextFieldState } from '../../platform/text_field_state';
-import { TextInput } from '../../platform/text';
+import { Text } from '../../platform/text';
+import { h, w } from '../../platform/screen_util';
+import { Colors, primaryColor } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimsensions';
 
-// Interim version; the kit's final field replaces it.
-export const DateTimeWidget = observer(function DateTimeWidget(props: Record<string, never>) {
-  const state = (props as { textController?: TextFieldState }).textController;
+registerTranslation('en', en);
+
+export const firstSelectableDate = new Date(1900, 0, 1);
+export const lastSelectableDate = new Date(2023, 0, 1);
+export const initialSelectedDate = new Date(2022, 11, 24);
+export const datePlaceholder = 'DD/MM/YYYY';
+
+const validRange = { startDate: firstSelectableDate, endDate: lastSelectableDate };
+
+/** Day/month/year without leading zeros: 5/3/2021. */
+export function formatDate(date: Date): string {
+  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
+}
+
+function withinRange(date: Date): boolean {
+  const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  return day >= firstSelectableDate && day <= lastSelectableDate;
+}
+
+/** The date field: only its calendar icon opens the picker; cancelling changes nothing. */
+export const DateTimeWidget = observer(function DateTimeWidget() {
+  const [selectedDate, setSelectedDate] = useState(initialSelectedDate);
+  const [isPlaceholder, setIsPlaceholder] = useState(true);
+  const [open, setOpen] = useState(false);
+  const onDismiss = useCallback(() => setOpen(false), []);
+  const onConfirm = useCallback(({ date }: { date: Date | undefined }) => {
+    setOpen(false);
+    if (!date || !withinRange(date)) return;
+    setSelectedDate(date);
+    setIsPlaceholder(false);
+  }, []);
   return (
-    <TextInput
-      value={state?.text}
-      onChangeText={state?.setText}
-      placeholder={(props as { hintText?: string }).hintText}
-      style={{ color: 'white', borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)', padding: 12 }}
-    />
+    <View
+      style={[
+        styles.box,
+        {
+          height: h(60),
+          borderRadius: Dimensions.radius,
+          paddingHorizontal: Dimensions.defaultPaddingSize * 0.4,
+        },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Pick date"
+        hitSlop={8}
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
+      >
+        <MaterialIcons name="calendar-today" size={22} color={Colors.white} />
+      </Pressable>
+      <View style={{ width: w(10) }} />
+      <Text numberOfLines={1} style={[CustomStyler.textFieldLableStyle, styles.text]}>
+        {isPlaceholder ? datePlaceholder : formatDate(selectedDate)}
+      </Text>
+      {open ? (
+        <DatePickerModal
+          locale="en"
+          mode="single"
+          visible
+          date={selectedDate}
+          validRange={validRange}
+          startYear={firstSelectableDate.getFullYear()}
+          endYear={lastSelectableDate.getFullYear()}
+          onDismiss={onDismiss}
+          onConfirm={onConfirm}
+        />
+      ) : null}
+    </View>
   );
 });
-export type _Unused = ReactNode;
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: primaryColor,
+    borderWidth: 1,
+    borderColor: Colors.white50,
+  },
+  icon: { padding: 4, borderRadius: 16 },
+  pressed: { backgroundColor: Colors.white40 },
+  text: { flex: 1 },
+});

@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { TextFieldState } from '../../platform/text_field_state';
+import { AmountInputTextFieldWidget } from './amount_input_text_widget';
+import { DescriptionInputTextFieldWidget } from './description_input_text_field_widget';
+import { emptyFieldMessage, validate } from './field_frame';
+import { InputTextField } from './input_text_field';
+import { TextFieldOtp } from './otp_input_text_field';
+import { PasswordInputTextField } from './password_input_text_field';
+import { SearchInputTextFieldWidget } from './search_input_text_field_widget';
+
+describe('validate', () => {
+  it.each([
+    ['', emptyFieldMessage],
+    [null, emptyFieldMessage],
+    [undefined, emptyFieldMessage],
+    ['a', null],
+    [' ', null],
+    ['😀', null],
+  ])('%p gives %p', (value, expected) => {
+    expect(validate(value)).toBe(expected);
+  });
+});
+
+describe('PasswordInputTextField', () => {
+  it('hides at first, shows after one tap on the eye and hides after a second', async () => {
+    const state = new TextFieldState();
+    await render(<PasswordInputTextField textController={state} hintText="Password" />);
+    const field = screen.getByLabelText('Password');
+    expect(field.props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('eye-closed')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('eye-open')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeTruthy();
+  });
+});
+
+describe('TextFieldOtp', () => {
+  it('takes one character and refuses a second', async () => {
+    await render(<TextFieldOtp accessibilityLabel="Code digit 1" />);
+    const box = screen.getByLabelText('Code digit 1');
+    expect(box.props.keyboardType).toBe('number-pad');
+    expect(box.props.caretHidden).toBe(true);
+    await fireEvent(box, 'focus');
+    await fireEvent.changeText(box, '4');
+    expect(screen.getByLabelText('Code digit 1').props.value).toBe('4');
+    await fireEvent.changeText(screen.getByLabelText('Code digit 1'), '47');
+    expect(screen.getByLabelText('Code digit 1').props.value).toBe('4');
+  });
+
+  it.each([
+    ['123456', '1'],
+    ['😀9', '😀'],
+  ])('keeps only the first character of a paste of %p', async (pasted, kept) => {
+    await render(<TextFieldOtp accessibilityLabel="Code digit 2" />);
+    await fireEvent.changeText(screen.getByLabelText('Code digit 2'), pasted);
+    expect(screen.getByLabelText('Code digit 2').props.value).toBe(kept);
+  });
+});
+
+const long = 'x'.repeat(10_000);
+const rtl = 'مرحبا بالعالم שלום';
+const emoji = '👍🏽❤️‍🔥 donate 🎗️';
+
+describe.each([
+  [
+    'InputTextField',
+    (s: TextFieldState) => (
+      <InputTextField textController={s} hintText="Name" hintColor="#ffffff" prefixIcon={null} />
+    ),
+    'Name',
+  ],
+  [
+    'SearchInputTextFieldWidget',
+    (s: TextFieldState) => <SearchInputTextFieldWidget textController={s} hintText="Search" />,
+    'Search',
+  ],
+  [
+    'DescriptionInputTextFieldWidget',
+    (s: TextFieldState) => (
+      <DescriptionInputTextFieldWidget
+        textController={s}
+        hintText="Story"
+        hintColor="#fff"
+        maxLines={4}
+      />
+    ),
+    'Story',
+  ],
+  [
+    'AmountInputTextFieldWidget',
+    (s: TextFieldState) => <AmountInputTextFieldWidget textController={s} hintColor="#fff" />,
+    'Amount',
+  ],
+  [
+    'PasswordInputTextField',
+    (s: TextFieldState) => <PasswordInputTextField textController={s} hintText="Password" />,
+    'Password',
+  ],
+])('%s', (_name, make, label) => {
+  it.each([
+    ['10 000 characters', long],
+    ['right-to-left text', rtl],
+    ['emoji', emoji],
+  ])('writes %s into its text-field state', async (_kind, typed) => {
+    const state = new TextFieldState();
+    await render(make(state));
+    await fireEvent.changeText(screen.getByLabelText(label), typed);
+    expect(state.text).toBe(typed);
+    expect(screen.getByLabelText(label).props.value).toBe(typed);
+  });
+
+  it('shows text set by its controller', async () => {
+    const state = new TextFieldState();
+    await render(make(state));
+    await act(() => state.setText('from the controller'));
+    expect(screen.getByLabelText(label).props.value).toBe('from the controller');
+  });
+});
+
+describe('error outline', () => {
+  it('shows the message and the red outline only when told', async () => {
+    const state = new TextFieldState();
+    const { rerender } = await render(
+      <DescriptionInputTextFieldWidget textController={state} hintText="Title" hintColor="#fff" />,
+    );
+    expect(screen.queryByText(emptyFieldMessage)).toBeNull();
+    await rerender(
+      <DescriptionInputTextFieldWidget
+        textController={state}
+        hintText="Title"
+        hintColor="#fff"
+        error={validate(state.text)}
+      />,
+    );
+    expect(screen.getByText(emptyFieldMessage)).toBeTruthy();
+  });
+});
