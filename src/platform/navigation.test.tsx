@@ -87,6 +87,12 @@ describe('navigation operations', () => {
     warn.mockRestore();
   });
 
+  it('refuses a misspelt route name when the app is type-checked', () => {
+    // @ts-expect-error: not a route of the table
+    const misspelt = () => goTo('/signinScreen');
+    expect(typeof misspelt).toBe('function');
+  });
+
   it('shows "/popularFundraiserScreen" as the top-volunteer list', async () => {
     await mount('/popularFundraiserScreen');
     expect(await screen.findByText('TopVolunteerScreen')).toBeTruthy();
