@@ -1,0 +1,129 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { h, r, w } from '../../platform/screen_util';
+import { Text } from '../../platform/text';
+import { Palette, secondaryColor, withOpacity } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimsensions';
+import { imageFor, type ImagePath } from '../../utils/images';
+import { addHorizontalSpace, addVerticalSpace } from '../../utils/size';
+import { CampaignPicture, DonateNowPill } from './campaign_picture';
+import { SliderWidget } from './slider_widget';
+
+export interface CategoriesChildContainerProps {
+  image: ImagePath;
+  onTap: () => void;
+  title: string;
+  subTitle: string;
+  organization: string;
+  raisedAmount: string;
+  daysLeft: string;
+  donatedPercent: string;
+  goal: string;
+}
+
+const avatar = imageFor('assets/images/others/notification-demo.png');
+const pillFill = withOpacity(Palette.accent, 0.6);
+
+/** The wide campaign card of the vertical lists: picture tile at the left, figures at the right. */
+export const CategoriesChildContainerWidget = observer(function CategoriesChildContainerWidget(
+  props: CategoriesChildContainerProps,
+) {
+  return (
+    <View style={[styles.card, { borderRadius: r(15), margin: 0.5 * Dimensions.marginSize }]}>
+      {_imageContainerWidget(props)}
+      {addHorizontalSpace(w(10))}
+      <View style={styles.column}>
+        {_containerTitle(props)}
+        {addVerticalSpace(h(5))}
+        {_fundraisingContainerWidget(props)}
+        {addVerticalSpace(h(5))}
+        {_detailsWidget(props)}
+      </View>
+    </View>
+  );
+});
+
+function _imageContainerWidget({ image, onTap }: CategoriesChildContainerProps) {
+  return (
+    <CampaignPicture
+      image={image}
+      dim={0.5}
+      style={{ width: w(100), height: h(100), borderRadius: r(12), ...styles.centred }}
+    >
+      <DonateNowPill onTap={onTap} fill={pillFill} />
+    </CampaignPicture>
+  );
+}
+
+function _containerTitle({ title }: CategoriesChildContainerProps) {
+  return (
+    <Text numberOfLines={1} style={CustomStyler.nigerianMedicalDevTitleStyle}>
+      {title}
+    </Text>
+  );
+}
+
+function _fundraisingContainerWidget({ subTitle, organization }: CategoriesChildContainerProps) {
+  return (
+    <View style={[styles.organiser, { height: h(25) }]}>
+      <Image source={avatar} accessibilityIgnoresInvertColors />
+      {addHorizontalSpace(w(5))}
+      <View style={styles.organiserLines}>
+        <Text numberOfLines={1} style={CustomStyler.nigerianMedicalDevSubTitleStyle}>
+          {subTitle}
+        </Text>
+        <Text numberOfLines={1} style={CustomStyler.nigerianMedicalDevSubTitleSmallStyle}>
+          {organization}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function _detailsWidget({
+  raisedAmount,
+  daysLeft,
+  donatedPercent,
+  goal,
+}: CategoriesChildContainerProps) {
+  const small = CustomStyler.bigContainerSmallStyle;
+  return (
+    <View style={{ width: w(200) }}>
+      <View style={styles.figures}>
+        <Text numberOfLines={2} style={[small, styles.left]}>
+          {raisedAmount}
+        </Text>
+        <Text numberOfLines={2} style={[small, styles.right]}>
+          {daysLeft}
+        </Text>
+      </View>
+      {addVerticalSpace(h(5))}
+      <View style={{ height: h(5) }}>
+        <SliderWidget />
+      </View>
+      {addVerticalSpace(h(5))}
+      <View style={styles.figures}>
+        <Text numberOfLines={2} style={[small, styles.left]}>
+          {donatedPercent}
+        </Text>
+        <Text numberOfLines={2} style={[small, styles.right]}>
+          Goal: {goal}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: secondaryColor, flexDirection: 'row', alignItems: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  column: { flexShrink: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  organiser: { flexDirection: 'row', alignItems: 'center' },
+  organiserLines: { justifyContent: 'center', alignItems: 'flex-start', flexShrink: 1 },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  left: { flexShrink: 1, textAlign: 'left' },
+  right: { flexShrink: 1, textAlign: 'right', marginLeft: 4 },
+});

@@ -1,0 +1,105 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { h, r, w } from '../../platform/screen_util';
+import { Text } from '../../platform/text';
+import { Palette, secondaryColor, withOpacity } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimsensions';
+import type { ImagePath } from '../../utils/images';
+import { addVerticalSpace } from '../../utils/size';
+import { CampaignPicture, DonateNowPill } from './campaign_picture';
+import { SliderWidget } from './slider_widget';
+
+export interface UrgentFundraisingContainerProps {
+  image: ImagePath;
+  onTap: () => void;
+  title: string;
+  subTitle: string;
+  daysLeft: string;
+  donatedPercent: string;
+  goal: string;
+}
+
+export const urgentCardWidth = 193;
+/** Side margin that lets two cards fill the 414-unit frame: (414 / 2 - 193) / 2. */
+export const urgentCardSideMargin = 7;
+
+const pillFill = withOpacity(Palette.accent, 0.4);
+
+/**
+ * The compact campaign card shown two side by side. It is 200h high where its parent
+ * leaves the height free, and stretches to a parent row of fixed height.
+ */
+export const UrgentFundraisingContainerWidget = observer(function UrgentFundraisingContainerWidget({
+  image,
+  onTap,
+  title,
+  subTitle,
+  daysLeft,
+  donatedPercent,
+  goal,
+}: UrgentFundraisingContainerProps) {
+  const radius = r(15);
+  const small = CustomStyler.urgentFoundingSmallStyle;
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          width: w(urgentCardWidth),
+          minHeight: h(200),
+          borderRadius: radius,
+          marginHorizontal: w(urgentCardSideMargin),
+          marginVertical: 0.3 * Dimensions.marginSize,
+        },
+      ]}
+    >
+      <CampaignPicture
+        image={image}
+        dim={0.6}
+        style={{ height: 80, borderRadius: radius, ...styles.band }}
+      >
+        <DonateNowPill onTap={onTap} fill={pillFill} />
+      </CampaignPicture>
+      <View style={[styles.text, { paddingHorizontal: w(8), paddingTop: h(8) }]}>
+        <Text numberOfLines={2} style={CustomStyler.urgentTitleStyle}>
+          {title}
+        </Text>
+        {addVerticalSpace(h(5))}
+        <View style={styles.row}>
+          <Text numberOfLines={1} style={[small, styles.left]}>
+            {subTitle}
+          </Text>
+          <Text numberOfLines={1} style={[small, styles.right]}>
+            {daysLeft}
+          </Text>
+        </View>
+        {addVerticalSpace(h(5))}
+        <View style={[styles.sliderBox, { height: h(5) }]}>
+          <SliderWidget />
+        </View>
+        {addVerticalSpace(h(5))}
+        <View style={styles.row}>
+          <Text numberOfLines={2} style={[small, styles.left]}>
+            {donatedPercent}
+          </Text>
+          <Text numberOfLines={2} style={[small, styles.right]}>
+            Goal: {goal}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: secondaryColor, overflow: 'hidden', alignSelf: 'stretch' },
+  band: { alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'flex-start', padding: 8 },
+  text: { alignItems: 'stretch' },
+  sliderBox: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  left: { flexShrink: 1, textAlign: 'left' },
+  right: { flexShrink: 1, textAlign: 'right', marginLeft: 4 },
+});
