@@ -1,0 +1,83 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useOverlays } from '../../platform/overlay_host';
+import { h } from '../../platform/screen_util';
+import { Text } from '../../platform/text';
+import { Colors, primaryColor } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimsensions';
+import { CountryFlag } from './country_flag';
+import { CountryPickerDialog } from './country_picker_dialog';
+import { firstCountry, type Country } from './country_table';
+
+/**
+ * Opens the country dialog; a choice replaces the selection and closes it,
+ * closing without one keeps the selection.
+ */
+export function useCountryDialog(withFlags: boolean) {
+  const [selected, setSelected] = useState<Country>(firstCountry);
+  const { showDialog } = useOverlays();
+  const open = () =>
+    showDialog((close) => (
+      <CountryPickerDialog
+        withFlags={withFlags}
+        onClose={close}
+        onSelect={(country) => {
+          setSelected(country);
+          close();
+        }}
+      />
+    ));
+  return { selected, open };
+}
+
+/** The country field: the chosen country's flag and name in a framed box, tap to change. */
+export const CountryCodePickerWidget = observer(function CountryCodePickerWidget() {
+  const { selected, open } = useCountryDialog(true);
+  return (
+    <View style={[styles.box, { height: h(80), borderRadius: Dimensions.radius }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Country"
+        accessibilityValue={{ text: selected.name }}
+        onPress={open}
+        style={({ pressed }) => [styles.picker, pressed && styles.pressed]}
+      >
+        <CountryFlag code={selected.code} width={32} />
+        <Text numberOfLines={1} style={styles.name}>
+          {selected.name}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={32} color={Colors.grey} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    backgroundColor: primaryColor,
+    borderWidth: 1,
+    borderColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picker: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+    borderRadius: 8,
+    maxWidth: '100%',
+  },
+  pressed: { backgroundColor: Colors.white40 },
+  name: {
+    flexShrink: 1,
+    marginLeft: 8,
+    color: Colors.white,
+    fontSize: 14,
+    fontWeight: '500',
+    textAlign: 'left',
+  },
+});

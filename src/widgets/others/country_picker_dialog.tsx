@@ -1,0 +1,125 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { r, screenHeight, screenWidth } from '../../platform/screen_util';
+import { Text } from '../../platform/text';
+import { TextFieldState } from '../../platform/text_field_state';
+import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimsensions';
+import { SearchInputTextFieldWidget } from '../inputs/search_input_text_field_widget';
+import { CountryFlag } from './country_flag';
+import { searchCountries, type Country } from './country_table';
+
+export interface CountryPickerDialogProps {
+  /** Draws a flag before each entry. */
+  withFlags: boolean;
+  onSelect: (country: Country) => void;
+  onClose: () => void;
+}
+
+const rowHeight = 48;
+
+/** The centred country dialog: search, header, close button and the filtered list. */
+export const CountryPickerDialog = observer(function CountryPickerDialog({
+  withFlags,
+  onSelect,
+  onClose,
+}: CountryPickerDialogProps) {
+  const [search] = useState(() => new TextFieldState());
+  const found = searchCountries(search.text);
+  const renderItem = useCallback<ListRenderItem<Country>>(
+    ({ item }) => (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onSelect(item)}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        {withFlags ? (
+          <View style={styles.flag}>
+            <CountryFlag code={item.code} width={32} />
+          </View>
+        ) : null}
+        <Text numberOfLines={1} style={styles.entry}>
+          {`${item.dialCode} ${item.name}`}
+        </Text>
+      </Pressable>
+    ),
+    [onSelect, withFlags],
+  );
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          width: screenWidth() * 0.9,
+          height: screenHeight() * 0.75,
+          borderRadius: Dimensions.radius,
+        },
+      ]}
+    >
+      <View style={styles.top}>
+        <Text accessibilityRole="header" style={styles.header}>
+          Select Country
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={onClose}
+          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        >
+          <MaterialIcons name="close" size={24} color={Colors.white} />
+        </Pressable>
+      </View>
+      <SearchInputTextFieldWidget textController={search} hintText="Search" />
+      <View style={[styles.list, { marginTop: r(10) }]}>
+        {found.length ? (
+          <FlatList
+            data={found}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            getItemLayout={itemLayout}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={14}
+          />
+        ) : (
+          <Text style={styles.empty}>No country found</Text>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const keyOf = (country: Country) => country.code;
+const itemLayout = (_: unknown, index: number) => ({
+  length: rowHeight,
+  offset: rowHeight * index,
+  index,
+});
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: primaryColor, padding: 12, borderWidth: 1, borderColor: Colors.white40 },
+  top: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  header: { flex: 1, color: Colors.white, fontSize: 18, fontWeight: '700' },
+  close: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: { flex: 1 },
+  row: {
+    height: rowHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderRadius: 6,
+  },
+  pressed: { backgroundColor: secondaryColor },
+  flag: { marginRight: 12 },
+  entry: { flex: 1, color: Colors.white, fontSize: 16, fontWeight: '400' },
+  empty: { color: Colors.white60, fontSize: 16, textAlign: 'center', marginTop: 24 },
+});
