@@ -17,7 +17,7 @@ import type { RouteName } from '../routes/routes';
 export async function renderApp(initialRoute: RouteName, size = { width: 414, height: 896 }) {
   registry.clear();
   registry.setFrameScheduler((callback) => callback());
-  act(() => overlays.clear());
+  await act(() => overlays.clear());
   setScreenSize(size.width, size.height);
   return render(
     <PaperProvider theme={appTheme}>

@@ -1,3 +1,233 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-export const OnboardScreen = placeholderScreen('OnboardScreen');
+import { OnBoardController } from '../../controller/onboard_controller';
+import { onboardData } from '../../data/onboard_data';
+import type { OnboardModel } from '../../model/onboard_model';
+import { useController } from '../../platform/controller_registry';
+import { h, r, screenWidth, w } from '../../platform/screen_util';
+import { Text } from '../../platform/text';
+import { Colors, Palette, primaryColor, withOpacity } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { imageFor } from '../../utils/images';
+import { addVerticalSpace } from '../../utils/size';
+
+const veil = withOpacity(Palette.primary, 0.1);
+
+/** Three full-screen introductions, paged sideways, leading to the welcome screen. */
+export const OnboardScreen = observer(function OnboardScreen() {
+  const controller = useController(() => new OnBoardController());
+  const pager = controller.pageController;
+  const width = screenWidth();
+  const pan = useMemo(() => {
+    let start = 0;
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderGrant: () => {
+        start = pager.page;
+      },
+      onPanResponderMove: (_e, g) => pager.dragTo(start - g.dx / width),
+      onPanResponderRelease: (_e, g) => {
+        const moved = -g.dx / width;
+        let target = start;
+        if (moved > 0.3 || g.vx < -0.3) target = start + 1;
+        else if (moved < -0.3 || g.vx > 0.3) target = start - 1;
+        pager.animateToPage(target);
+      },
+      onPanResponderTerminate: () => pager.animateToPage(pager.page),
+    });
+  }, [pager, width]);
+  const translateX = useMemo(
+    () => Animated.multiply(pager.position, -width),
+    [pager.position, width],
+  );
+  return (
+    <View style={styles.page} {...pan.panHandlers}>
+      <Animated.View
+        style={[styles.track, { width: width * onboardData.length, transform: [{ translateX }] }]}
+      >
+        {onboardData.map((item, index) => (
+          <OnboardPage
+            key={item.image}
+            controller={controller}
+            item={item}
+            index={index}
+            width={width}
+          />
+        ))}
+      </Animated.View>
+    </View>
+  );
+});
+
+const OnboardPage = observer(function OnboardPage({
+  controller,
+  item,
+  index,
+  width,
+}: {
+  controller: OnBoardController;
+  item: OnboardModel;
+  index: number;
+  width: number;
+}) {
+  const current = controller.currentPageIndex === index;
+  return (
+    <View
+      style={[styles.slide, { width }]}
+      aria-hidden={!current}
+      importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+    >
+      <Image source={imageFor(item.image)} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: veil }]} />
+      <View style={[styles.topRow, { marginTop: r(60), paddingHorizontal: r(30) }]}>
+        <PageMarks controller={controller} page={index} />
+        <SkipButton controller={controller} />
+      </View>
+      <View style={styles.bottom}>
+        <View style={[styles.texts, { paddingHorizontal: r(15) }]}>
+          <Text style={CustomStyler.onboardTitleStyle}>{item.title}</Text>
+          <Text style={CustomStyler.onboardDesStyle}>{item.description}</Text>
+        </View>
+        {addVerticalSpace(h(20))}
+        <NextButton controller={controller} />
+        <TermsLine />
+      </View>
+    </View>
+  );
+});
+
+const PageMarks = observer(function PageMarks({
+  controller,
+  page,
+}: {
+  controller: OnBoardController;
+  page: number;
+}) {
+  const current = controller.currentPageIndex;
+  return (
+    <View style={styles.marks}>
+      {onboardData.map((item, index) => (
+        <PageMark
+          key={item.image}
+          active={index <= current}
+          testID={`page-mark-${page}-${index}`}
+        />
+      ))}
+    </View>
+  );
+});
+
+/** One mark: wide and white up to the current page, narrow and dark after it. */
+const PageMark = observer(function PageMark({
+  active,
+  testID,
+}: {
+  active: boolean;
+  testID: string;
+}) {
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: active ? 1 : 0,
+      duration: 200,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [active, progress]);
+  return (
+    <Animated.View
+      testID={testID}
+      style={[
+        styles.mark,
+        {
+          height: h(5),
+          marginRight: w(10),
+          borderRadius: r(12),
+          width: progress.interpolate({ inputRange: [0, 1], outputRange: [w(20), w(30)] }),
+          backgroundColor: progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [Colors.black30, Colors.white],
+          }),
+          borderColor: progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: ['rgba(255, 255, 255, 0)', Colors.white],
+          }),
+        },
+      ]}
+    />
+  );
+});
+
+const SkipButton = observer(function SkipButton({ controller }: { controller: OnBoardController }) {
+  const size = { width: w(60), height: h(30) };
+  if (controller.currentPageIndex > 1) return <View style={size} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => controller.pageNavigate()}
+      style={({ pressed }) => [
+        styles.skip,
+        size,
+        { borderRadius: r(12) },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={CustomStyler.skipStyle}>Skip</Text>
+    </Pressable>
+  );
+});
+
+const NextButton = observer(function NextButton({ controller }: { controller: OnBoardController }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Next"
+      onPress={() => controller.onTapCheck()}
+      style={({ pressed }) => [
+        styles.next,
+        { width: w(45), height: h(60), borderRadius: r(30) },
+        pressed && styles.pressed,
+      ]}
+    >
+      <MaterialIcons name="arrow-forward" size={24} color={Colors.white} />
+    </Pressable>
+  );
+});
+
+const TermsLine = observer(function TermsLine() {
+  return (
+    <Text style={[styles.terms, { padding: r(30) }]}>
+      <Text style={CustomStyler.termsAndPolicyOneStyle}>By using this App you agree to ours </Text>
+      <Text style={CustomStyler.termsAndPolicyTwoStyle}> Terms of Service</Text>
+      <Text style={CustomStyler.termsAndPolicyOneStyle}> and</Text>
+      <Text style={CustomStyler.termsAndPolicyTwoStyle}> Privacy &amp; Policy</Text>
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden', backgroundColor: primaryColor },
+  track: { flex: 1, flexDirection: 'row' },
+  slide: { height: '100%', justifyContent: 'space-between', overflow: 'hidden' },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  marks: { flexDirection: 'row', alignItems: 'center' },
+  mark: { borderWidth: 1 },
+  skip: {
+    backgroundColor: Colors.black30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  bottom: { alignItems: 'center' },
+  texts: { alignSelf: 'stretch', alignItems: 'flex-start' },
+  next: {
+    backgroundColor: withOpacity(Palette.accent, 0.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  terms: { textAlign: 'center' },
+});

@@ -1,3 +1,83 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-export const WelcomeScreen = placeholderScreen('WelcomeScreen');
+import { goTo } from '../../platform/navigation';
+import { h, r, w } from '../../platform/screen_util';
+import { Text } from '../../platform/text';
+import { accentColor, primaryColor } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { addVerticalSpace } from '../../utils/size';
+import {
+  PrimaryButtonColors,
+  PrimaryButtonWidget,
+} from '../../widgets/buttons/primary_button_widget';
+import { LanguageSelectorWidget } from '../../widgets/others/language_selector_widget';
+
+const logo = require('../../../assets/images/splash/logo.png');
+// The logo's own proportions, 240 × 80.
+const logoAspect = 240 / 80;
+
+/** Logo, greeting, the language drop-down and the two ways in. */
+export const WelcomeScreen = observer(function WelcomeScreen() {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces>
+      {addVerticalSpace(h(80))}
+      <Image
+        source={logo}
+        accessibilityLabel="Velmora"
+        resizeMode="contain"
+        style={[styles.logo, { width: w(300), height: w(300) / logoAspect }]}
+      />
+      {addVerticalSpace(h(40))}
+      <View style={styles.centred}>
+        <Text
+          accessibilityRole="header"
+          style={[CustomStyler.welcomeTitleStyle, styles.centreText]}
+        >
+          Welcome to Velmora
+        </Text>
+        <Text style={[CustomStyler.welcomeDescriptionStyle, styles.centreText]}>
+          A Helping Hand For A Hoping Heart
+        </Text>
+      </View>
+      {addVerticalSpace(h(60))}
+      <View style={styles.start}>
+        {addVerticalSpace(h(20))}
+        <Text style={[CustomStyler.selectLanguageStyle, { marginHorizontal: w(12) }]}>
+          Select Your Language
+        </Text>
+        {addVerticalSpace(h(5))}
+        <View style={[styles.languageBox, { marginHorizontal: w(12), borderRadius: r(8) }]}>
+          <LanguageSelectorWidget />
+        </View>
+        {addVerticalSpace(h(80))}
+      </View>
+      {addVerticalSpace(h(20))}
+      <PrimaryButtonWidget
+        text="Sign In"
+        onPressed={() => goTo('/signInScreen')}
+        {...PrimaryButtonColors.filled}
+      />
+      <PrimaryButtonWidget
+        text="Sign Up"
+        onPressed={() => goTo('/signUpScreen')}
+        {...PrimaryButtonColors.outlined}
+      />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryColor },
+  content: { flexGrow: 1 },
+  logo: { alignSelf: 'center' },
+  centred: { alignItems: 'center' },
+  centreText: { textAlign: 'center' },
+  start: { alignItems: 'stretch' },
+  languageBox: {
+    backgroundColor: accentColor,
+    borderWidth: 1,
+    borderColor: accentColor,
+  },
+});

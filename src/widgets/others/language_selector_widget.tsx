@@ -1,0 +1,96 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { LanguageSelectorController } from '../../controller/language_selector_controller';
+import { useController } from '../../platform/controller_registry';
+import { useOverlays } from '../../platform/overlay_host';
+import { r } from '../../platform/screen_util';
+import { Text } from '../../platform/text';
+import { Colors, accentColor } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+
+/** The language drop-down of the welcome screen; its choice lives in its controller. */
+export const LanguageSelectorWidget = observer(function LanguageSelectorWidget() {
+  const controller = useController(() => new LanguageSelectorController());
+  const { trackOverlay } = useOverlays();
+  const [open, setOpen] = useState(false);
+  const [width, setWidth] = useState(0);
+  const closeTracked = useRef<(() => void) | undefined>(undefined);
+
+  const show = useCallback(() => {
+    if (closeTracked.current) return;
+    // Tracked so that going back closes the list before it leaves the screen.
+    closeTracked.current = trackOverlay(() => {
+      closeTracked.current = undefined;
+      setOpen(false);
+    }, 'dialog');
+    setOpen(true);
+  }, [trackOverlay]);
+  const hide = useCallback(() => {
+    if (closeTracked.current) closeTracked.current();
+    else setOpen(false);
+  }, []);
+  const choose = useCallback(
+    (language: string) => {
+      controller.setSelected(language);
+      hide();
+    },
+    [controller, hide],
+  );
+  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
+  const entryStyle = [CustomStyler.textStyler, CustomStyler.languageTextStyle];
+
+  return (
+    <View onLayout={onLayout} style={styles.fill}>
+      <Menu
+        visible={open}
+        onDismiss={hide}
+        anchorPosition="bottom"
+        contentStyle={[styles.list, width ? { width } : null]}
+        style={width ? { width } : null}
+        anchor={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Select Your Language"
+            accessibilityValue={{ text: controller.selectedLanguage }}
+            accessibilityState={{ expanded: open }}
+            onPress={show}
+            style={({ pressed }) => [
+              styles.field,
+              { paddingHorizontal: r(30) },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text numberOfLines={1} style={[entryStyle, styles.value]}>
+              {controller.selectedLanguage}
+            </Text>
+            <MaterialIcons name="arrow-drop-down" size={24} color={Colors.white} />
+          </Pressable>
+        }
+      >
+        {controller.languages.map((language) => (
+          <Menu.Item
+            key={language}
+            title={language}
+            onPress={() => choose(language)}
+            titleStyle={entryStyle}
+            style={styles.entry}
+            accessibilityState={{ selected: language === controller.selectedLanguage }}
+          />
+        ))}
+      </Menu>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { alignSelf: 'stretch' },
+  field: { minHeight: 48, flexDirection: 'row', alignItems: 'center' },
+  value: { flex: 1 },
+  pressed: { opacity: 0.75 },
+  list: { backgroundColor: accentColor },
+  entry: { maxWidth: undefined },
+});
