@@ -1,3 +1,101 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export const AllCampaignScreen = placeholderScreen('AllCampaignScreen');
+import { AllCampaignController } from '../../controller/all_campaign_controller';
+import { useController } from '../../platform/controller_registry';
+import { goBack } from '../../platform/navigation';
+import { useOverlays } from '../../platform/overlay_host';
+import { h } from '../../platform/screen_util';
+import { Text } from '../../platform/text';
+import { Colors, primaryColor } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimsensions';
+import { addVerticalSpace } from '../../utils/size';
+import {
+  PrimaryButtonColors,
+  PrimaryButtonWidget,
+} from '../../widgets/buttons/primary_button_widget';
+import { DateTimeWidget } from '../../widgets/others/datetime';
+import { DialogBoxWidget } from '../../widgets/others/dialog_box_widget';
+import { FilterByCategoryWidget } from '../../widgets/others/filter_by_category_widget';
+import { FilterCampaignWidget } from '../../widgets/others/filter_campaign_widget';
+import { CampaignListPage } from './campaign_list_page';
+
+export const AllCampaignScreen = observer(function AllCampaignScreen() {
+  const controller = useController(() => new AllCampaignController());
+  const { showDialog } = useOverlays();
+  // Every opening builds the dialog afresh, so no choice outlives it.
+  const openFilter = () => showDialog(() => _filterScreenWidget());
+  return (
+    <CampaignListPage
+      title="All Campaign"
+      count={8}
+      searchController={controller.searchController}
+      barColor={primaryColor}
+      searchTrailing={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          hitSlop={4}
+          onPress={openFilter}
+          style={({ pressed }) => [styles.filterButton, pressed && styles.pressed]}
+        >
+          <MaterialIcons name="filter-list" size={24} color={Colors.white50} />
+        </Pressable>
+      }
+    />
+  );
+});
+
+function _filterScreenWidget() {
+  return (
+    <DialogBoxWidget>
+      <FilterDialogContent />
+    </DialogBoxWidget>
+  );
+}
+
+const FilterDialogContent = observer(function FilterDialogContent() {
+  const headingLarge = { fontSize: Dimensions.smallTextSize + 5 };
+  const heading = { fontSize: Dimensions.smallestTextSize + 5 };
+  return (
+    <ScrollView bounces={false} contentContainerStyle={styles.dialogColumn}>
+      {addVerticalSpace(h(40))}
+      <Text accessibilityRole="header" style={[styles.heading, headingLarge]}>
+        Filter Campaign
+      </Text>
+      <View style={styles.divider} />
+      <FilterCampaignWidget />
+      {addVerticalSpace(h(40))}
+      <Text accessibilityRole="header" style={[styles.heading, heading]}>
+        Filter by Category
+      </Text>
+      <View style={styles.divider} />
+      <FilterByCategoryWidget />
+      {addVerticalSpace(h(40))}
+      <Text accessibilityRole="header" style={[styles.heading, heading]}>
+        Filter by Date
+      </Text>
+      <DateTimeWidget />
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <PrimaryButtonWidget text="Cancel" onPressed={goBack} {...PrimaryButtonColors.red} />
+        </View>
+        <View style={styles.button}>
+          <PrimaryButtonWidget text="Search" onPressed={() => {}} {...PrimaryButtonColors.filled} />
+        </View>
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  filterButton: { padding: 12, borderRadius: 24 },
+  pressed: { backgroundColor: Colors.white40 },
+  dialogColumn: { alignItems: 'stretch' },
+  heading: { color: Colors.white, fontWeight: '700', textAlign: 'left' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.white50, marginVertical: 8 },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1 },
+});

@@ -1,3 +1,19 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
 
-export const ChurchScreen = placeholderScreen('ChurchScreen');
+import { ChurchController } from '../../controller/church_controller';
+import { useController } from '../../platform/controller_registry';
+import { secondaryColor } from '../../utils/colors';
+import { CampaignListPage } from './campaign_list_page';
+
+export const ChurchScreen = observer(function ChurchScreen() {
+  const controller = useController(() => new ChurchController());
+  return (
+    <CampaignListPage
+      title="Church"
+      count={5}
+      searchController={controller.searchController}
+      barColor={secondaryColor}
+    />
+  );
+});

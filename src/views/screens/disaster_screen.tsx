@@ -1,3 +1,19 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
 
-export const DisasterScreen = placeholderScreen('DisasterScreen');
+import { DisasterController } from '../../controller/disaster_controller';
+import { useController } from '../../platform/controller_registry';
+import { secondaryColor } from '../../utils/colors';
+import { CampaignListPage } from './campaign_list_page';
+
+export const DisasterScreen = observer(function DisasterScreen() {
+  const controller = useController(() => new DisasterController());
+  return (
+    <CampaignListPage
+      title="Disaster"
+      count={5}
+      searchController={controller.searchController}
+      barColor={secondaryColor}
+    />
+  );
+});

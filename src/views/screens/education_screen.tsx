@@ -1,3 +1,19 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
 
-export const EducationScreen = placeholderScreen('EducationScreen');
+import { EducationController } from '../../controller/education_controller';
+import { useController } from '../../platform/controller_registry';
+import { secondaryColor } from '../../utils/colors';
+import { CampaignListPage } from './campaign_list_page';
+
+export const EducationScreen = observer(function EducationScreen() {
+  const controller = useController(() => new EducationController());
+  return (
+    <CampaignListPage
+      title="Education"
+      count={5}
+      searchController={controller.searchController}
+      barColor={secondaryColor}
+    />
+  );
+});

@@ -1,3 +1,19 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
 
-export const FuneralScreen = placeholderScreen('FuneralScreen');
+import { FuneralController } from '../../controller/funeral_controller';
+import { useController } from '../../platform/controller_registry';
+import { secondaryColor } from '../../utils/colors';
+import { CampaignListPage } from './campaign_list_page';
+
+export const FuneralScreen = observer(function FuneralScreen() {
+  const controller = useController(() => new FuneralController());
+  return (
+    <CampaignListPage
+      title="Funeral"
+      count={5}
+      searchController={controller.searchController}
+      barColor={secondaryColor}
+    />
+  );
+});

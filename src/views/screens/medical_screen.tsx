@@ -1,3 +1,19 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
 
-export const MedicalScreen = placeholderScreen('MedicalScreen');
+import { MedicalController } from '../../controller/medical_controller';
+import { useController } from '../../platform/controller_registry';
+import { secondaryColor } from '../../utils/colors';
+import { CampaignListPage } from './campaign_list_page';
+
+export const MedicalScreen = observer(function MedicalScreen() {
+  const controller = useController(() => new MedicalController());
+  return (
+    <CampaignListPage
+      title="Medical"
+      count={8}
+      searchController={controller.searchController}
+      barColor={secondaryColor}
+    />
+  );
+});

@@ -1,3 +1,19 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
 
-export const UrgentFundraisingScreen = placeholderScreen('UrgentFundraisingScreen');
+import { UrgentFundraisingController } from '../../controller/urgent_fundraising_controller';
+import { useController } from '../../platform/controller_registry';
+import { secondaryColor } from '../../utils/colors';
+import { CampaignListPage } from './campaign_list_page';
+
+export const UrgentFundraisingScreen = observer(function UrgentFundraisingScreen() {
+  const controller = useController(() => new UrgentFundraisingController());
+  return (
+    <CampaignListPage
+      title="Urgent Fundraising"
+      count={8}
+      searchController={controller.searchController}
+      barColor={secondaryColor}
+    />
+  );
+});

@@ -1,0 +1,3 @@
+import { SearchListController } from './search_list_controller';
+
+export class EducationController extends SearchListController {}

@@ -1,0 +1,3 @@
+import { SearchListController } from './search_list_controller';
+
+export class FuneralController extends SearchListController {}
