@@ -1,3 +1,14 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import React from 'react';
 
-export const EmailVerificationScreen = placeholderScreen('EmailVerificationScreen');
+import { CodeVerificationBody } from './code_verification_body';
+
+/** The code check after sign-up. */
+export function EmailVerificationScreen() {
+  return (
+    <CodeVerificationBody
+      title="Email Verification"
+      next="/emailVerificationCongratulationsScreen"
+      withClock={false}
+    />
+  );
+}

@@ -1,5 +1,8 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import React from 'react';
 
-export const EmailVerificationCongratulationsScreen = placeholderScreen(
-  'EmailVerificationCongratulationsScreen',
-);
+import { CongratulationsBody } from './congratulations_body';
+
+/** Shown once the sign-up code is submitted. */
+export function EmailVerificationCongratulationsScreen() {
+  return <CongratulationsBody />;
+}

@@ -1,3 +1,8 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import React from 'react';
 
-export const OtpVerificationScreen = placeholderScreen('OtpVerificationScreen');
+import { CodeVerificationBody } from './code_verification_body';
+
+/** The code check of the forgotten-password road. */
+export function OtpVerificationScreen() {
+  return <CodeVerificationBody title="OTP Verification" next="/resetPasswordScreen" withClock />;
+}

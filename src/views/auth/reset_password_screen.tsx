@@ -1,3 +1,75 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export const ResetPasswordScreen = placeholderScreen('ResetPasswordScreen');
+import { createFormKey } from '../../controller/form_key';
+import { ResetPasswordController } from '../../controller/reset_password_controller';
+import { registry, useController, useRouteOwner } from '../../platform/controller_registry';
+import { goTo } from '../../platform/navigation';
+import { h } from '../../platform/screen_util';
+import { Text } from '../../platform/text';
+import { primaryColor } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimsensions';
+import { addVerticalSpace } from '../../utils/size';
+import {
+  PrimaryButtonColors,
+  PrimaryButtonWidget,
+} from '../../widgets/buttons/primary_button_widget';
+import { PasswordInputTextField } from '../../widgets/inputs/password_input_text_field';
+import { AppBarWidget } from '../../widgets/others/app_bar_widget';
+
+/** The new password, twice; no back control in the bar (the system back still pops it). */
+export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
+  const controller = useController(() => new ResetPasswordController());
+  const owner = useRouteOwner();
+  // The screen that registered the controller uses its key; a later copy gets one of its own.
+  const [formKey] = useState(() =>
+    registry.ownerOf(ResetPasswordController) === owner ? controller.formKey : createFormKey(),
+  );
+  return (
+    <View style={styles.page}>
+      <AppBarWidget title="Reset Password" leading={null} />
+      <ScrollView bounces alwaysBounceVertical overScrollMode="always">
+        <View style={{ margin: Dimensions.marginSize }}>
+          <Text
+            style={[
+              CustomStyler.otpVerificationDescriptionStyle,
+              styles.centred,
+              { paddingHorizontal: Dimensions.defaultPaddingSize / 2 },
+            ]}
+          >
+            {'You identity has been verified,\n Set your new Password'}
+          </Text>
+        </View>
+        <View
+          testID="reset-password-form"
+          nativeID={formKey}
+          style={{ paddingHorizontal: Dimensions.marginSize / 2 }}
+        >
+          {addVerticalSpace(h(40))}
+          <PasswordInputTextField
+            textController={controller.newPasswordController}
+            hintText="New Password"
+          />
+          {addVerticalSpace(h(20))}
+          <PasswordInputTextField
+            textController={controller.confirmNewPasswordController}
+            hintText="Confirm New Password"
+          />
+          {addVerticalSpace(h(15))}
+        </View>
+        <PrimaryButtonWidget
+          text="Reset Password"
+          {...PrimaryButtonColors.filled}
+          onPressed={() => goTo('/resetPasswordCongratulationsScreen')}
+        />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryColor },
+  centred: { textAlign: 'center' },
+});

@@ -1,5 +1,8 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import React from 'react';
 
-export const ResetPasswordCongratulationsScreen = placeholderScreen(
-  'ResetPasswordCongratulationsScreen',
-);
+import { CongratulationsBody } from '../auth/congratulations_body';
+
+/** Shown once a new password is set. */
+export function ResetPasswordCongratulationsScreen() {
+  return <CongratulationsBody />;
+}

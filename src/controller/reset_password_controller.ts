@@ -1,0 +1,10 @@
+import { Controller } from '../platform/controller_registry';
+import { TextFieldState } from '../platform/text_field_state';
+import { createFormKey } from './form_key';
+
+/** The reset form's two passwords and the key of the screen that registered it. */
+export class ResetPasswordController extends Controller {
+  readonly formKey = createFormKey();
+  readonly newPasswordController = new TextFieldState();
+  readonly confirmNewPasswordController = new TextFieldState();
+}
