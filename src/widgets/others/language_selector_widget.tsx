@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LanguageSelectorController } from '../../controller/language_selector_controller';
 import { useController } from '../../platform/controller_registry';
@@ -17,7 +16,6 @@ export const LanguageSelectorWidget = observer(function LanguageSelectorWidget()
   const controller = useController(() => new LanguageSelectorController());
   const { trackOverlay } = useOverlays();
   const [open, setOpen] = useState(false);
-  const [width, setWidth] = useState(0);
   const closeTracked = useRef<(() => void) | undefined>(undefined);
 
   const show = useCallback(() => {
@@ -40,48 +38,49 @@ export const LanguageSelectorWidget = observer(function LanguageSelectorWidget()
     },
     [controller, hide],
   );
-  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
   const entryStyle = [CustomStyler.textStyler, CustomStyler.languageTextStyle];
 
   return (
-    <View onLayout={onLayout} style={styles.fill}>
-      <Menu
-        visible={open}
-        onDismiss={hide}
-        anchorPosition="bottom"
-        contentStyle={[styles.list, width ? { width } : null]}
-        style={width ? { width } : null}
-        anchor={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Select Your Language"
-            accessibilityValue={{ text: controller.selectedLanguage }}
-            accessibilityState={{ expanded: open }}
-            onPress={show}
-            style={({ pressed }) => [
-              styles.field,
-              { paddingHorizontal: r(30) },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text numberOfLines={1} style={[entryStyle, styles.value]}>
-              {controller.selectedLanguage}
-            </Text>
-            <MaterialIcons name="arrow-drop-down" size={24} color={Colors.white} />
-          </Pressable>
-        }
+    <View style={styles.fill}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Select Your Language"
+        accessibilityValue={{ text: controller.selectedLanguage }}
+        accessibilityState={{ expanded: open }}
+        onPress={open ? hide : show}
+        style={({ pressed }) => [
+          styles.field,
+          { paddingHorizontal: r(30) },
+          pressed && styles.pressed,
+        ]}
       >
-        {controller.languages.map((language) => (
-          <Menu.Item
-            key={language}
-            title={language}
-            onPress={() => choose(language)}
-            titleStyle={entryStyle}
-            style={styles.entry}
-            accessibilityState={{ selected: language === controller.selectedLanguage }}
-          />
-        ))}
-      </Menu>
+        <Text numberOfLines={1} style={[entryStyle, styles.value]}>
+          {controller.selectedLanguage}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={Colors.white} />
+      </Pressable>
+      {open ? (
+        <View role="menu" style={styles.list}>
+          {controller.languages.map((language) => (
+            <Pressable
+              key={language}
+              role="menuitem"
+              aria-label={language}
+              accessibilityState={{ selected: language === controller.selectedLanguage }}
+              onPress={() => choose(language)}
+              style={({ pressed }) => [
+                styles.entry,
+                { paddingHorizontal: r(30) },
+                pressed && styles.entryPressed,
+              ]}
+            >
+              <Text numberOfLines={1} style={entryStyle}>
+                {language}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -92,5 +91,6 @@ const styles = StyleSheet.create({
   value: { flex: 1 },
   pressed: { opacity: 0.75 },
   list: { backgroundColor: accentColor },
-  entry: { maxWidth: undefined },
+  entry: { minHeight: 48, justifyContent: 'center' },
+  entryPressed: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
 });
