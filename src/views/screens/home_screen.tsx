@@ -1,3 +1,224 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export const HomeScreen = placeholderScreen('HomeScreen');
+import { goTo } from '../../platform/navigation';
+import { h, w } from '../../platform/screen_util';
+import { Text } from '../../platform/text';
+import type { RouteName } from '../../routes/routes';
+import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimsensions';
+import { addVerticalSpace, mainSpaceBet } from '../../utils/size';
+import { AppBarWidget } from '../../widgets/others/app_bar_widget';
+import { CategoriesContainerWidget } from '../../widgets/others/categories_container_widget';
+import { DrawerLayout, useDrawer } from '../../widgets/others/drawer_layout';
+import { HeaderHomeContainerWidget } from '../../widgets/others/header_home_container_widget';
+import { TopVolunteerHomeWidget } from '../../widgets/others/top_volunteer_home_widget';
+import { UrgentFundraisingContainerWidget } from '../../widgets/others/urgent_fundrasing_container_widget';
+import { DrawerScreen } from './drawer_screen';
+
+const logo = require('../../../assets/images/splash/logo.png');
+const drawer = <DrawerScreen />;
+
+const categories: readonly { title: string; route: RouteName }[] = [
+  { title: 'Medical', route: '/medicalScreen' },
+  { title: 'Education', route: '/educationScreen' },
+  { title: 'Church', route: '/churchScreen' },
+  { title: 'Disaster', route: '/disasterScreen' },
+  { title: 'Funeral', route: '/funeralScreen' },
+];
+
+const gutter = () => 0.3 * Dimensions.marginSize;
+
+function MenuButton() {
+  const { openDrawer } = useDrawer();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      hitSlop={4}
+      onPress={openDrawer}
+      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+    >
+      <MaterialIcons name="menu" size={24} color={Colors.white} />
+    </Pressable>
+  );
+}
+
+function ProfileButton() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Profile"
+      hitSlop={4}
+      onPress={() => goTo('/profileScreen')}
+      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+    >
+      <MaterialIcons name="person" size={24} color={Colors.white} />
+    </Pressable>
+  );
+}
+
+function _titleRow(title: string, onSellAll?: () => void) {
+  return (
+    <View style={[styles.titleRow, { paddingHorizontal: gutter() }]}>
+      <Text accessibilityRole="header" style={CustomStyler.categoriesStyle}>
+        {title}
+      </Text>
+      {onSellAll ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`Sell All ${title}`}
+          hitSlop={8}
+          onPress={onSellAll}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <Text style={CustomStyler.sellAllStyle}>Sell All</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function _headerContainerWidget() {
+  return (
+    <ScrollView
+      horizontal
+      bounces
+      showsHorizontalScrollIndicator={false}
+      style={{ height: h(300), flexGrow: 0 }}
+    >
+      <HeaderHomeContainerWidget />
+      <HeaderHomeContainerWidget />
+    </ScrollView>
+  );
+}
+
+function _categoriesTitleWidget() {
+  return _titleRow('Categories');
+}
+
+function _categoriesContainerWidget() {
+  return (
+    <ScrollView horizontal bounces showsHorizontalScrollIndicator={false}>
+      {categories.map(({ title, route }) => (
+        <CategoriesContainerWidget
+          key={title}
+          image="assets/images/others/categories-demo.png"
+          title={title}
+          onTap={() => goTo(route)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+function _categoriesWidget() {
+  return (
+    <View>
+      {_categoriesTitleWidget()}
+      {_categoriesContainerWidget()}
+    </View>
+  );
+}
+
+function _urgentFundraisingTitleWidget() {
+  return _titleRow('Urgent Fundraising', () => goTo('/urgentFundraisingScreen'));
+}
+
+const openCampaign = () => goTo('/donateNowScreen');
+
+function _urgentFundraisingWidget() {
+  const card = (key: string) => (
+    <UrgentFundraisingContainerWidget
+      key={key}
+      image="assets/images/others/image-1.png"
+      onTap={openCampaign}
+      title="Nigerian Medical Dev"
+      subTitle="Nigerian Medical Dev"
+      daysLeft="27 Days Left"
+      donatedPercent="70% Donated"
+      goal="$10000000.00"
+    />
+  );
+  // Two cards side by side; the strip does not scroll.
+  return <View style={[styles.urgentStrip, { height: h(240) }]}>{[card('a'), card('b')]}</View>;
+}
+
+function _popularFundraiserTitleWidget() {
+  return _titleRow('Top Volunteer', () => goTo('/popularFundraiserScreen'));
+}
+
+function _topVolunteerWidget() {
+  return (
+    <ScrollView
+      horizontal
+      bounces
+      showsHorizontalScrollIndicator={false}
+      style={{ height: h(130), flexGrow: 0 }}
+      contentContainerStyle={styles.volunteers}
+    >
+      {[0, 1, 2].map((i) => (
+        <TopVolunteerHomeWidget
+          key={i}
+          image="assets/images/others/notification-demo.png"
+          name="Donation Kiosks"
+          organization="Nigerian Foundation"
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+function _bodyWidget() {
+  return (
+    <ScrollView bounces alwaysBounceVertical style={styles.fill}>
+      {_headerContainerWidget()}
+      {_categoriesWidget()}
+      {addVerticalSpace(h(20))}
+      {_urgentFundraisingTitleWidget()}
+      {_urgentFundraisingWidget()}
+      {addVerticalSpace(h(20))}
+      {_popularFundraiserTitleWidget()}
+      {_topVolunteerWidget()}
+      {addVerticalSpace(h(30))}
+    </ScrollView>
+  );
+}
+
+/** The home tab: featured campaigns, categories, urgent fundraisers and volunteers. */
+export const HomeScreen = observer(function HomeScreen() {
+  return (
+    <DrawerLayout drawer={drawer}>
+      <View style={styles.page}>
+        <AppBarWidget
+          backgroundColor={secondaryColor}
+          centerTitle
+          leading={<MenuButton />}
+          title={
+            <Image
+              source={logo}
+              accessibilityLabel="Velmora"
+              resizeMode="contain"
+              style={{ width: w(100), height: w(100) / 3 }}
+            />
+          }
+          actions={<ProfileButton />}
+        />
+        {_bodyWidget()}
+      </View>
+    </DrawerLayout>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryColor },
+  fill: { flex: 1 },
+  iconButton: { padding: 12, borderRadius: 24 },
+  pressed: { opacity: 0.6 },
+  titleRow: { flexDirection: 'row', justifyContent: mainSpaceBet, alignItems: 'center' },
+  urgentStrip: { flexDirection: 'row', overflow: 'hidden' },
+  volunteers: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+});

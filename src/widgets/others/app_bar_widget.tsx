@@ -7,7 +7,8 @@ import { primaryColor } from '../../utils/colors';
 import { BackButtonWidget } from '../buttons/back_button_widget';
 
 export interface AppBarProps {
-  title?: string;
+  /** A text, or a piece of its own such as a logo. */
+  title?: ReactNode;
   /** The leading control; the back arrow unless given, none when null. */
   leading?: ReactNode | null;
   actions?: ReactNode;
@@ -32,7 +33,9 @@ export function AppBarWidget({
       <View style={styles.row}>
         {lead !== null ? <View style={styles.leading}>{lead}</View> : <View style={styles.gap} />}
         <View style={[styles.titleBox, centerTitle && styles.centred]}>
-          {title ? (
+          {typeof title !== 'string' ? (
+            (title ?? null)
+          ) : title ? (
             <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
               {title}
             </Text>

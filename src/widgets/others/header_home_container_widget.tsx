@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { goTo } from '../../platform/navigation';
+import { h, r, w } from '../../platform/screen_util';
+import { Text } from '../../platform/text';
+import { Colors, Palette, secondaryColor, withOpacity } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimsensions';
+import { addVerticalSpace, mainSpaceBet } from '../../utils/size';
+import { SliderWidget } from './slider_widget';
+
+const picture = require('../../../assets/images/others/image-1.png');
+const pillColor = withOpacity(Palette.accent, 0.4);
+
+const small = (text: string) => (
+  <Text numberOfLines={2} style={CustomStyler.bigContainerSmallStyle}>
+    {text}
+  </Text>
+);
+
+/** The featured campaign of the home strip; only its "Donate Now" pill navigates. */
+export const HeaderHomeContainerWidget = observer(function HeaderHomeContainerWidget() {
+  return (
+    <View style={[styles.card, { width: w(400), borderRadius: r(15) }]}>
+      <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <View style={[StyleSheet.absoluteFill, styles.dim]} />
+      <View style={[styles.content, { padding: 0.5 * Dimensions.defaultPaddingSize }]}>
+        <View style={styles.top}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => goTo('/donateNowScreen')}
+            style={({ pressed }) => [
+              styles.pill,
+              { width: h(80), height: h(35), borderRadius: r(30) },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.pillText}>Donate Now</Text>
+          </Pressable>
+        </View>
+        <View>
+          <Text style={CustomStyler.bigContainerTitleStyle}>Share Nutritious Food</Text>
+          {addVerticalSpace(h(5))}
+          <View style={styles.row}>
+            {small('$709836.00')}
+            {small('27 Days Left')}
+          </View>
+          {addVerticalSpace(h(5))}
+          <View style={{ height: h(5), justifyContent: 'center' }}>
+            <SliderWidget />
+          </View>
+          {addVerticalSpace(h(5))}
+          <View style={styles.row}>
+            {small('70% Donated')}
+            <Text numberOfLines={2} style={CustomStyler.bigContainerSmallStyle}>
+              Goal: $10000000.00
+            </Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { height: '100%', backgroundColor: secondaryColor, overflow: 'hidden' },
+  dim: { backgroundColor: Colors.black60 },
+  content: { flex: 1, justifyContent: mainSpaceBet },
+  top: { flexDirection: 'row', justifyContent: 'flex-end' },
+  pill: { backgroundColor: pillColor, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+  pillText: { color: Colors.white, fontSize: 8 },
+  row: { flexDirection: 'row', justifyContent: mainSpaceBet },
+});
