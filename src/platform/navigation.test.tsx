@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RouteName } from '../routes/routes';
+import { findRoute, type RouteName } from '../routes/routes';
+import { TopVolunteerScreen } from '../views/screens/top_volunteer_screen';
 import { Controller, registry } from './controller_registry';
 import {
   currentRouteName,
@@ -61,7 +62,7 @@ describe('navigation operations', () => {
     await act(() => void goTo('/signUpScreen'));
     await act(() => void restartAt('/onboardScreen'));
     expect(stackNames()).toEqual(['/onboardScreen']);
-    expect(await screen.findByText('OnboardScreen')).toBeTruthy();
+    expect((await screen.findAllByText('Share Kindness Easily Now')).length).toBeGreaterThan(0);
   });
 
   it('go back closes the open dialog of the top route before it pops', async () => {
@@ -93,9 +94,8 @@ describe('navigation operations', () => {
     expect(typeof misspelt).toBe('function');
   });
 
-  it('shows "/popularFundraiserScreen" as the top-volunteer list', async () => {
-    await mount('/popularFundraiserScreen');
-    expect(await screen.findByText('TopVolunteerScreen')).toBeTruthy();
+  it('builds the top-volunteer list for "/popularFundraiserScreen"', () => {
+    expect(findRoute('/popularFundraiserScreen')?.page().type).toBe(TopVolunteerScreen);
   });
 });
 
