@@ -19,7 +19,7 @@ import { TextFieldOtp } from '../../widgets/inputs/otp_input_text_field';
 import { AppBarWidget } from '../../widgets/others/app_bar_widget';
 import { LinkLine } from './auth_sections';
 
-export const demoEmail = 'hello.velmora@gmail.com';
+export const demoEmail = 'donor@example.com';
 
 const digits = [1, 2, 3, 4, 5, 6] as const;
 

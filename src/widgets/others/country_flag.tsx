@@ -2,6 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { importFlags } from './country_flags_loader';
+
 type FlagTable = Readonly<Record<string, string>>;
 
 let table: FlagTable | undefined;
@@ -9,7 +11,7 @@ let loading: Promise<FlagTable | undefined> | undefined;
 
 /** Fetches the flag pictures once, in a chunk of their own; undefined if they cannot load. */
 export function loadFlags(): Promise<FlagTable | undefined> {
-  loading ??= import('./country_flags').then(
+  loading ??= importFlags().then(
     (module) => (table = module.flags),
     () => {
       // A failed load leaves the flags blank; a later picker tries again.
