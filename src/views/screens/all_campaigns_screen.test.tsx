@@ -23,7 +23,7 @@ function chipsOf(group: string) {
     .getAllByRole('radio')
     .map((chip) => ({
       label: within(chip).getByText(/./).props.children as string,
-      checked: Boolean(chip.props.accessibilityState?.checked),
+      checked: (chip.props['aria-checked'] ?? chip.props.accessibilityState?.checked) === true,
     }))
     .filter((chip) => groups[group]!.includes(chip.label));
 }

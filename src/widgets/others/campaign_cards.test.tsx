@@ -14,7 +14,7 @@ function touch(x: number, y = 0) {
 }
 
 async function layOut(index = 0) {
-  const slider = screen.getAllByRole('adjustable')[index]!;
+  const slider = screen.getAllByRole('slider')[index]!;
   await fireEvent(slider, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: trackWidth, height: 25 } },
   });
@@ -22,11 +22,11 @@ async function layOut(index = 0) {
 }
 
 function valueOf(index = 0) {
-  return screen.getAllByRole('adjustable')[index]!.props.accessibilityValue.now;
+  return screen.getAllByRole('slider')[index]!.props['aria-valuenow'];
 }
 
 async function drag(index: number, fromX: number, moves: [number, number][]) {
-  const slider = screen.getAllByRole('adjustable')[index]!;
+  const slider = screen.getAllByRole('slider')[index]!;
   await fireEvent(slider, 'responderGrant', touch(fromX));
   for (const [x, y] of moves) await fireEvent(slider, 'responderMove', touch(x, y));
   const [lastX, lastY] = moves[moves.length - 1] ?? [fromX, 0];
@@ -36,8 +36,8 @@ async function drag(index: number, fromX: number, moves: [number, number][]) {
 describe('SliderWidget', () => {
   it('starts at 70 of 0..100 with the orange part over 70 % of the track', async () => {
     await render(<SliderWidget />);
-    const slider = screen.getByRole('adjustable');
-    expect(slider.props.accessibilityValue).toMatchObject({ min: 0, max: 100, now: 70 });
+    const slider = screen.getByRole('slider');
+    expect(slider).toHaveAccessibilityValue({ min: 0, max: 100, now: 70 });
     expect(JSON.stringify(screen.toJSON())).toContain('"width":"70%"');
   });
 
@@ -94,7 +94,7 @@ describe('SliderWidget', () => {
     const slider = await layOut();
     await fireEvent(slider, 'responderGrant', touch(100));
     await fireEvent(slider, 'responderMove', touch(160));
-    expect(screen.getByRole('adjustable').props.onResponderTerminationRequest()).toBe(false);
+    expect(screen.getByRole('slider').props.onResponderTerminationRequest()).toBe(false);
     expect(valueOf()).toBe(80);
 
     await fireEvent(slider, 'responderGrant', touch(100));
@@ -124,7 +124,7 @@ describe('SliderWidget', () => {
     ['decrement', 60],
   ])('answers the %s action', async (actionName, expected) => {
     await render(<SliderWidget />);
-    await fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
+    await fireEvent(screen.getByRole('slider'), 'accessibilityAction', {
       nativeEvent: { actionName },
     });
     expect(valueOf()).toBe(expected);

@@ -22,7 +22,7 @@ export function CampaignPicture({ image, dim, style, children }: CampaignPicture
       <Image
         source={imageFor(image)}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.fill}
         accessibilityIgnoresInvertColors
       />
       <View
@@ -61,6 +61,8 @@ export const DonateNowPill = observer(function DonateNowPill({ onTap, fill }: Do
 
 const styles = StyleSheet.create({
   picture: { backgroundColor: Colors.black, overflow: 'hidden' },
+  // Explicit size: on the web a picture otherwise keeps its natural size inside the box.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   pill: { paddingHorizontal: 10, paddingVertical: 5, overflow: 'hidden' },
   pressed: { opacity: 0.7 },
   pillText: { color: Colors.white, fontSize: 8 },

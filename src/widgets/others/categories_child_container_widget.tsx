@@ -32,7 +32,10 @@ export const CategoriesChildContainerWidget = observer(function CategoriesChildC
   props: CategoriesChildContainerProps,
 ) {
   return (
-    <View style={[styles.card, { borderRadius: r(15), margin: 0.5 * Dimensions.marginSize }]}>
+    <View
+      testID="campaign-card"
+      style={[styles.card, { borderRadius: r(15), margin: 0.5 * Dimensions.marginSize }]}
+    >
       {_imageContainerWidget(props)}
       {addHorizontalSpace(w(10))}
       <View style={styles.column}>

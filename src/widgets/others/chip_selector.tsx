@@ -36,8 +36,8 @@ export const ChipSelector = observer(function ChipSelector({
       bounces
       alwaysBounceHorizontal
       showsHorizontalScrollIndicator={false}
-      accessibilityRole="radiogroup"
-      accessibilityLabel={accessibilityLabel}
+      role="radiogroup"
+      aria-label={accessibilityLabel}
       contentContainerStyle={{ paddingVertical: h(8) }}
     >
       {choices.map((choice, index) => {
@@ -45,8 +45,8 @@ export const ChipSelector = observer(function ChipSelector({
         return (
           <Pressable
             key={choice}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            role="radio"
+            aria-checked={selected}
             onPress={() => setSelectedIndex(index)}
             style={({ pressed }) => [
               styles.chip,

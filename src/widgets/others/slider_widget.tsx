@@ -104,8 +104,12 @@ export function SliderWidget() {
       <View
         accessible
         accessibilityRole="adjustable"
-        accessibilityLabel="Campaign progress"
-        accessibilityValue={{ min: sliderMin, max: sliderMax, now, text: sliderLabel(sliderValue) }}
+        role="slider"
+        aria-label="Campaign progress"
+        aria-valuemin={sliderMin}
+        aria-valuemax={sliderMax}
+        aria-valuenow={now}
+        aria-valuetext={sliderLabel(sliderValue)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         testID="slider-touch"

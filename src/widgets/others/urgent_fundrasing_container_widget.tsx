@@ -45,6 +45,7 @@ export const UrgentFundraisingContainerWidget = observer(function UrgentFundrais
   const small = CustomStyler.urgentFoundingSmallStyle;
   return (
     <View
+      testID="urgent-card"
       style={[
         styles.card,
         {
