@@ -84,7 +84,13 @@ describe.each([
     const app = await openApp(viewport);
     const lines = recordConsole(app);
     const { page } = app;
+    const chunks: string[] = [];
+    page.on('response', (response) => {
+      if (/country_flags-[^/]*\.js$/.test(response.url())) chunks.push(String(response.status()));
+    });
     await toWelcome(app);
+    // The flags stay out of the main script until a picker needs them.
+    expect(chunks).toEqual([]);
     await tap(page, 'Sign Up');
     await heading(page, 'Sign Up').waitFor();
     await expect(page.getByText('Create an Account').isVisible()).resolves.toBe(true);
@@ -95,6 +101,7 @@ describe.each([
     const closedFlag = await flagPicture(page, 'AF');
     expect(closedFlag).toEqual({ width: 32, height: 21, colours: expect.any(Number) });
     expect(closedFlag.colours).toBeGreaterThan(1);
+    expect(chunks).toEqual(['200']);
     await app.screenshot(`sign-up-top-${size}`);
     expect(await overflowing(page, viewport.width)).toEqual([]);
 
