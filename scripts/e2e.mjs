@@ -15,13 +15,22 @@ if (!findChromium()) {
   process.exit(1);
 }
 
+// E2E_DIST lets a run use a build folder of its own.
+const dist = process.env.E2E_DIST ?? 'dist';
+
 if (!process.env.E2E_SKIP_BUILD) {
-  const status = run('node_modules/.bin/expo', ['export', '--platform', 'web']);
+  const status = run('node_modules/.bin/expo', [
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    dist,
+  ]);
   if (status !== 0) process.exit(status);
 }
 
-export function mainScriptSize() {
-  const dir = 'dist/_expo/static/js/web';
+function mainScriptSize() {
+  const dir = join(dist, '_expo/static/js/web');
   const main = readdirSync(dir).find((f) => f.startsWith('index-') && f.endsWith('.js'));
   const bytes = readFileSync(join(dir, main));
   return { file: main, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
@@ -32,7 +41,7 @@ console.log(
   `Main script ${size.file}: ${(size.raw / 1024).toFixed(0)} KB, ${(size.gzip / 1024).toFixed(1)} KB gzipped`,
 );
 
-const { server, port } = await serve('dist');
+const { server, port } = await serve(dist);
 const env = { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` };
 // Asynchronous, so that this process keeps serving while the tests run.
 const jest = spawn(

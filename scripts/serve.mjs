@@ -35,8 +35,16 @@ export function serve(root, port = 0) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const stream = createReadStream(file);
+    // A file that vanishes mid-request (a rebuild) fails that request, not the server.
+    stream.on('error', () => {
+      if (!res.headersSent) res.writeHead(404);
+      res.end();
+    });
+    stream.on('open', () => {
+      res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+      stream.pipe(res);
+    });
   });
   return new Promise((done) => {
     server.listen(port, '127.0.0.1', () => done({ server, port: server.address().port }));

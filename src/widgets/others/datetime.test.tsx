@@ -13,20 +13,19 @@ interface PickerProps {
 
 // The picker's own calendar is the library's; this stands in for it and keeps its props.
 let picker: PickerProps | undefined;
-jest.mock('react-native-paper-dates', () => {
+jest.mock('./date_picker_loader', () => {
   const { View } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('react-native-paper-dates'),
-    DatePickerModal: (props: PickerProps) => {
-      picker = props;
-      return <View testID="date-picker" />;
-    },
+  const DatePickerModal = (props: PickerProps) => {
+    picker = props;
+    return <View testID="date-picker" />;
   };
+  return { importDatePicker: () => Promise.resolve({ default: DatePickerModal }) };
 });
 
 async function openPicker(): Promise<PickerProps> {
   picker = undefined;
   await fireEvent.press(screen.getByLabelText('Pick date'));
+  await screen.findByTestId('date-picker');
   expect(picker).toBeDefined();
   return picker!;
 }

@@ -1,16 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { Text } from '../../platform/text';
 import { h, w } from '../../platform/screen_util';
 import { Colors, primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
+import { importDatePicker } from './date_picker_loader';
 
-registerTranslation('en', en);
+const DatePickerModal = lazy(() => importDatePicker());
 
 export const firstSelectableDate = new Date(1900, 0, 1);
 export const lastSelectableDate = new Date(2023, 0, 1);
@@ -66,17 +66,19 @@ export const DateTimeWidget = observer(function DateTimeWidget() {
         {isPlaceholder ? datePlaceholder : formatDate(selectedDate)}
       </Text>
       {open ? (
-        <DatePickerModal
-          locale="en"
-          mode="single"
-          visible
-          date={selectedDate}
-          validRange={validRange}
-          startYear={firstSelectableDate.getFullYear()}
-          endYear={lastSelectableDate.getFullYear()}
-          onDismiss={onDismiss}
-          onConfirm={onConfirm}
-        />
+        <Suspense fallback={null}>
+          <DatePickerModal
+            locale="en"
+            mode="single"
+            visible
+            date={selectedDate}
+            validRange={validRange}
+            startYear={firstSelectableDate.getFullYear()}
+            endYear={lastSelectableDate.getFullYear()}
+            onDismiss={onDismiss}
+            onConfirm={onConfirm}
+          />
+        </Suspense>
       ) : null}
     </View>
   );
