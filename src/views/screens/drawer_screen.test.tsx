@@ -11,6 +11,14 @@ async function openDrawer() {
   expect(screen.getByText('Dorian Quell')).toBeOnTheScreen();
 }
 
+// A touch that went down and up without moving.
+const untouched = {
+  touchBank: [],
+  numberActiveTouches: 0,
+  indexOfSingleActiveTouch: -1,
+  mostRecentTimeStamp: 0,
+};
+
 const drawerOpen = () => screen.queryByText('Nigerian Organizer') !== null;
 
 describe('the side drawer', () => {
@@ -75,9 +83,19 @@ describe('the side drawer', () => {
   it.each([
     [
       'a tap outside',
+      async () => {
+        const scrim = screen.getByTestId('drawer-scrim', { includeHiddenElements: true });
+        await fireEvent(scrim, 'responderGrant', { touchHistory: untouched });
+        await fireEvent(scrim, 'responderRelease', { touchHistory: untouched });
+      },
+    ],
+    [
+      "the screen reader's activate outside",
       async () =>
-        void (await fireEvent.press(
+        void (await fireEvent(
           screen.getByTestId('drawer-scrim', { includeHiddenElements: true }),
+          'accessibilityAction',
+          { nativeEvent: { actionName: 'activate' } },
         )),
     ],
     ['go back', async () => void (await act(() => void goBack()))],

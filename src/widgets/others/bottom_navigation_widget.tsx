@@ -89,7 +89,7 @@ const NavigationStrip = observer(function NavigationStrip({
               key={item.label}
               accessibilityRole="tab"
               accessibilityLabel={item.label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => controller.setIndex(index)}
               style={styles.item}
             >

@@ -11,13 +11,15 @@ import {
   Easing,
   PanResponder,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type PanResponderGestureState,
 } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { useOverlays } from '../../platform/overlay_host';
+import { appBarHeight } from './app_bar_widget';
 
 /** Width of the sliding panel and of the strip at the left edge that starts a swipe. */
 export const drawerWidth = 304;
@@ -94,7 +96,9 @@ class DrawerMotion {
   };
 
   private settle(g: PanResponderGestureState) {
-    const shouldOpen = g.vx > 0.3 || (g.vx > -0.3 && this.value > 0.5);
+    // Events with the same time stamp give no speed.
+    const vx = Number.isFinite(g.vx) ? g.vx : 0;
+    const shouldOpen = vx > 0.3 || (vx > -0.3 && this.value > 0.5);
     if (shouldOpen) this.open();
     else this.close();
   }
@@ -103,27 +107,44 @@ class DrawerMotion {
     this.progress.setValue(Math.min(1, Math.max(0, fraction)));
   }
 
-  /** A swipe that starts at the left edge pulls the panel out. */
+  /** A swipe to the right on the strip at the left edge pulls the panel out. */
   readonly edgePan = PanResponder.create({
-    // Where the finger first went down: the current point less the way it moved.
-    onMoveShouldSetPanResponderCapture: (_, g) =>
-      g.moveX - g.dx < edgeWidth && g.dx > 0 && isHorizontal(g),
+    onMoveShouldSetPanResponderCapture: (_, g) => g.dx > 0 && isHorizontal(g),
+    onMoveShouldSetPanResponder: (_, g) => g.dx > 0 && isHorizontal(g),
     onPanResponderGrant: () => {
       this.progress.stopAnimation();
       this.setOpen(true);
     },
+    // The panel and scrim appear under the finger mid-swipe: keep the gesture here.
+    onPanResponderTerminationRequest: () => false,
     onPanResponderMove: (_, g) => this.follow(g.dx / drawerWidth),
     onPanResponderRelease: (_, g) => this.settle(g),
     onPanResponderTerminate: (_, g) => this.settle(g),
   });
 
-  /** A swipe to the left over the open drawer pushes it back. */
+  private readonly back = {
+    onPanResponderGrant: () => this.progress.stopAnimation(),
+    onPanResponderMove: (_: unknown, g: PanResponderGestureState) =>
+      this.follow(1 + Math.min(0, g.dx) / drawerWidth),
+    onPanResponderRelease: (_: unknown, g: PanResponderGestureState) => {
+      // A touch that hardly moved is a tap outside.
+      if (Math.abs(g.dx) < 8 && Math.abs(g.dy) < 8) this.close();
+      else this.settle(g);
+    },
+    onPanResponderTerminate: (_: unknown, g: PanResponderGestureState) => this.settle(g),
+  };
+
+  /** A swipe to the left over the open panel pushes it back. */
   readonly backPan = PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_, g) => g.dx < 0 && isHorizontal(g),
-    onPanResponderGrant: () => this.progress.stopAnimation(),
-    onPanResponderMove: (_, g) => this.follow(1 + g.dx / drawerWidth),
-    onPanResponderRelease: (_, g) => this.settle(g),
-    onPanResponderTerminate: (_, g) => this.settle(g),
+    onMoveShouldSetPanResponder: (_, g) => g.dx < 0 && isHorizontal(g),
+    ...this.back,
+  });
+
+  /** Outside the panel a tap closes it and a swipe to the left pushes it back. */
+  readonly scrimPan = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    ...this.back,
   });
 }
 
@@ -133,6 +154,7 @@ class DrawerMotion {
  */
 export function DrawerLayout({ drawer, children }: { drawer: ReactNode; children: ReactNode }) {
   const { trackOverlay } = useOverlays();
+  const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
   // The route, and so its overlay list, stays the same for the life of the page.
   const [motion] = useState(() => new DrawerMotion(trackOverlay, setOpen));
@@ -150,7 +172,7 @@ export function DrawerLayout({ drawer, children }: { drawer: ReactNode; children
 
   return (
     <DrawerContext.Provider value={controls}>
-      <View style={styles.fill} {...(open ? null : motion.edgePan.panHandlers)}>
+      <View style={styles.fill}>
         <View
           style={styles.fill}
           importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
@@ -158,17 +180,24 @@ export function DrawerLayout({ drawer, children }: { drawer: ReactNode; children
         >
           {children}
         </View>
+        {/* Below the top bar, so that its menu button keeps its whole width; kept while
+            open, since unmounting it would end the swipe that is opening the drawer. */}
+        <View
+          testID="drawer-edge"
+          style={[styles.edge, { top: insets.top + appBarHeight }]}
+          {...motion.edgePan.panHandlers}
+        />
         {open ? (
           <View style={StyleSheet.absoluteFill} {...motion.backPan.panHandlers}>
-            <Animated.View style={[StyleSheet.absoluteFill, { opacity: motion.progress }]}>
-              <Pressable
-                testID="drawer-scrim"
-                accessibilityRole="button"
-                accessibilityLabel="Close menu"
-                onPress={motion.close}
-                style={[StyleSheet.absoluteFill, { backgroundColor: scrimColor }]}
-              />
-            </Animated.View>
+            <Animated.View
+              testID="drawer-scrim"
+              accessibilityRole="button"
+              accessibilityLabel="Close menu"
+              accessibilityActions={[{ name: 'activate' }]}
+              onAccessibilityAction={motion.close}
+              style={[StyleSheet.absoluteFill, styles.scrim, { opacity: motion.progress }]}
+              {...motion.scrimPan.panHandlers}
+            />
             <Animated.View
               accessibilityViewIsModal
               style={[styles.panel, { transform: [{ translateX }] }]}
@@ -184,6 +213,15 @@ export function DrawerLayout({ drawer, children }: { drawer: ReactNode; children
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  edge: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: edgeWidth,
+    // On the web the browser would take a swipe from the edge as its own back gesture.
+    ...(Platform.OS === 'web' ? ({ touchAction: 'none' } as object) : null),
+  },
+  scrim: { backgroundColor: scrimColor },
   panel: {
     position: 'absolute',
     top: 0,

@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, pastSplash, phones, type AppPage } from './browser';
+
+afterAll(closeBrowser);
+
+/** Splash, onboarding skip, welcome, sign-in: lands on the shell's home page. */
+export async function signIn(app: AppPage): Promise<void> {
+  const { page } = app;
+  await pastSplash(app);
+  await page.getByRole('button', { name: 'Skip' }).first().click();
+  await page.getByRole('button', { name: 'Sign In' }).last().click();
+  await page
+    .getByText('Forgot Password?')
+    .first()
+    .waitFor({ timeout: 5000 })
+    .catch(() => {});
+  await page.getByRole('button', { name: 'Sign In' }).last().click();
+  await visible(page, 'Categories');
+}
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 5000 });
+
+const drawerHeader = (page: Page) => page.getByText('Dorian Quell', { exact: true });
+
+async function drawerLeft(page: Page): Promise<number | undefined> {
+  const box = await drawerHeader(page).boundingBox();
+  return box?.x;
+}
+
+/** A finger swipe, sent as touch events through the browser's DevTools protocol. */
+async function swipe(page: Page, fromX: number, toX: number, y = 400) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    } as never);
+  await touch('touchStart', fromX);
+  for (let i = 1; i <= 10; i++) {
+    await touch('touchMove', fromX + ((toX - fromX) * i) / 10);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', toX);
+  await cdp.detach();
+}
+
+const settle = (page: Page) => page.waitForTimeout(450);
+
+describe.each([
+  ['414', phones.large],
+  ['360', phones.small],
+])('the signed-in shell at %s wide', (name, viewport) => {
+  it('signs in to home, opens the drawer by button and by swipe, and opens a category', async () => {
+    const app = await openApp(viewport);
+    const { page } = app;
+    await signIn(app);
+    await expect(
+      page.getByRole('tab', { name: 'HOME' }).last().getAttribute('aria-selected'),
+    ).resolves.toBe('true');
+    await app.screenshot(`home-${name}`);
+
+    // The page scrolls down to the volunteers without the bar covering them.
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.mouse.wheel(0, 2000);
+    await settle(page);
+    await app.screenshot(`home-bottom-${name}`);
+    await page.mouse.wheel(0, -2000);
+
+    // Menu button opens the drawer; a tap outside closes it.
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await visible(page, 'Dorian Quell');
+    await settle(page);
+    expect(await drawerLeft(page)).toBeGreaterThanOrEqual(0);
+    await app.screenshot(`drawer-${name}`);
+    await page.mouse.click(viewport.width - 20, 300);
+    await settle(page);
+    await expect(drawerHeader(page).count()).resolves.toBe(0);
+
+    // A swipe from the left edge opens it; a swipe back closes it.
+    await swipe(page, 3, 250);
+    await settle(page);
+    await visible(page, 'Dorian Quell');
+    expect(await drawerLeft(page)).toBeGreaterThanOrEqual(0);
+    await swipe(page, viewport.width - 20, 60);
+    await settle(page);
+    await expect(drawerHeader(page).count()).resolves.toBe(0);
+
+    // An item pushes its page over the open drawer; back returns to it open.
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await settle(page);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.waitForTimeout(300);
+    await page.goBack();
+    await settle(page);
+    await visible(page, 'Dorian Quell');
+    await page.goBack();
+    await settle(page);
+    await expect(drawerHeader(page).count()).resolves.toBe(0);
+
+    // A category tile opens its list.
+    await page.getByRole('button', { name: 'Medical' }).click();
+    await settle(page);
+    await app.screenshot(`medical-${name}`);
+    await page.goBack();
+    await settle(page);
+
+    // The dashboard tab and back to home.
+    await page.getByRole('tab', { name: 'DASHBOARD' }).last().click();
+    await settle(page);
+    await app.screenshot(`dashboard-tab-${name}`);
+    await page.getByRole('tab', { name: 'HOME' }).last().click();
+    await visible(page, 'Categories');
+
+    expect(app.problems).toEqual([]);
+    expect(app.offsite).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('home at 414 × 896', () => {
+  it('fits two urgent cards in the width and scrolls the categories to "Funeral"', async () => {
+    const app = await openApp(phones.large);
+    const { page } = app;
+    await signIn(app);
+    const strip = await page.getByText('Funeral', { exact: true }).last().boundingBox();
+    expect(strip!.x).toBeGreaterThan(phones.large.width);
+    const pills = page.getByText('Donate Now', { exact: true });
+    const urgent = [await pills.nth(2).boundingBox(), await pills.nth(3).boundingBox()];
+    expect(urgent[0]!.x + urgent[0]!.width).toBeLessThan(phones.large.width / 2);
+    expect(urgent[1]!.x + urgent[1]!.width).toBeLessThanOrEqual(phones.large.width);
+    await app.close();
+  });
+});
