@@ -72,3 +72,42 @@ export async function openApp(
 export async function pastSplash(app: AppPage): Promise<void> {
   await app.page.getByText('Share Kindness Easily Now').first().waitFor({ timeout: 10000 });
 }
+
+/** A short pause for a transition to finish. */
+export const settle = (page: Page, ms = 400) => page.waitForTimeout(ms);
+
+/** Splash, onboarding skipped, then the welcome screen. */
+export async function toWelcome(app: AppPage): Promise<void> {
+  await pastSplash(app);
+  await app.page.getByRole('button', { name: 'Skip' }).click();
+  await app.page.getByText('Welcome to Velmora').waitFor();
+  await settle(app.page);
+}
+
+/** Welcome "Sign In", then the form's "Sign In": the signed-in home page. */
+export async function signIn(app: AppPage): Promise<void> {
+  const { page } = app;
+  await toWelcome(app);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('heading', { name: 'Sign In' }).first().waitFor();
+  await settle(page);
+  await page.getByRole('button', { name: 'Sign In' }).last().click();
+  await page.getByText('Categories').first().waitFor();
+  await settle(page);
+}
+
+/** Visible controls and texts that reach past the screen's sides. */
+export async function overflowing(page: Page, width: number): Promise<string[]> {
+  return page.evaluate((limit) => {
+    const out: string[] = [];
+    for (const node of Array.from(document.querySelectorAll('[role="button"], div[dir="auto"]'))) {
+      if (node.closest('[aria-hidden="true"]')) continue;
+      const rect = node.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      if (rect.left < -0.5 || rect.right > limit + 0.5)
+        out.push(`${(node.textContent ?? '').slice(0, 30)} ${rect.left}..${rect.right}`);
+    }
+    if (document.documentElement.scrollWidth > limit) out.push('page scrolls sideways');
+    return out;
+  }, width);
+}

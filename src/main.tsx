@@ -18,6 +18,7 @@ import { platformPlugins, registerPlugins, type Plugin } from './platform/plugin
 import { RouteStack } from './platform/route_stack';
 import { ScreenUtilProvider } from './platform/screen_util';
 import { appTheme, navigationTheme } from './platform/theme';
+import { quietKnownWebWarnings } from './platform/web_console';
 import { primaryColor } from './utils/colors';
 
 export const appTitle = 'Velmora';
@@ -72,6 +73,7 @@ export async function openStore(): Promise<void> {
 
 /** Start-up: plug-ins, then the key-value store, then the root. */
 export async function main(plugins: readonly Plugin[] = platformPlugins): Promise<void> {
+  quietKnownWebWarnings();
   registerPlugins(plugins);
   await openStore();
   runInAction(() => started.set(true));

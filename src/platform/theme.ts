@@ -38,3 +38,30 @@ export const navigationTheme: Theme = {
     heavy: { fontFamily: 'Roboto_700Bold', fontWeight: 'normal' },
   },
 };
+
+/** The date picker in the app's colours: navy surfaces, orange selection. */
+export const pickerTheme: MD3Theme = {
+  ...appTheme,
+  dark: true,
+  colors: {
+    ...appTheme.colors,
+    primary: accentColor,
+    onPrimary: '#ffffff',
+    primaryContainer: accentColor,
+    onPrimaryContainer: '#ffffff',
+    background: primaryColor,
+    surface: primaryColor,
+    onSurface: '#ffffff',
+    surfaceVariant: secondaryColor,
+    onSurfaceVariant: 'rgba(255, 255, 255, 0.7)',
+    onBackground: '#ffffff',
+    outline: 'rgba(255, 255, 255, 0.5)',
+    outlineVariant: 'rgba(255, 255, 255, 0.2)',
+    elevation: {
+      ...appTheme.colors.elevation,
+      level1: secondaryColor,
+      level2: secondaryColor,
+      level3: secondaryColor,
+    },
+  },
+};

@@ -1,5 +1,16 @@
+import React, { type ComponentProps } from 'react';
+import { PaperProvider } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+
+import { pickerTheme } from '../../platform/theme';
 
 registerTranslation('en', en);
 
-export default DatePickerModal;
+/** The library's date picker, in the app's colours. */
+export default function AppDatePickerModal(props: ComponentProps<typeof DatePickerModal>) {
+  return (
+    <PaperProvider theme={pickerTheme}>
+      <DatePickerModal {...props} />
+    </PaperProvider>
+  );
+}

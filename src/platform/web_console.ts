@@ -1,0 +1,2 @@
+/** Phones print nothing extra; see the web variant. */
+export function quietKnownWebWarnings(): void {}
