@@ -7,7 +7,7 @@ import { onNavigationStateChange, stackNames } from './platform/navigation';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
-  useFonts: () => [true, null],
+  loadAsync: () => Promise.resolve(),
 }));
 
 describe('start-up', () => {

@@ -1,24 +1,24 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { listenForSystemBack } from './platform/back_button';
 import { GestureRoot } from './platform/gesture_root';
-import { robotoFonts } from './platform/fonts';
+import { fontsLoaded } from './platform/font_loading';
 import { navigationRef, onNavigationStateChange } from './platform/navigation';
+import { PaperProvider } from './platform/paper';
 import { platformPlugins, registerPlugins, type Plugin } from './platform/plugins';
 import { RouteStack } from './platform/route_stack';
 import { ScreenUtilProvider } from './platform/screen_util';
 import { appTheme, navigationTheme } from './platform/theme';
 import { quietKnownWebWarnings } from './platform/web_console';
+import { preloadScreens } from './routes/routes';
 import { primaryColor } from './utils/colors';
 
 export const appTitle = 'Velmora';
@@ -33,26 +33,31 @@ const documentTitle = { formatter: () => appTitle };
 
 /** The root: design frame, theme, title, first route and the route table. */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(robotoFonts);
   useEffect(() => listenForSystemBack(), []);
-  const ready = fontsLoaded || fontError !== null;
+  // Once the splash has painted, fetch the other screens while it waits.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void preloadScreens(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider style={styles.fill}>
         <ScreenUtilProvider>
           <PaperProvider theme={appTheme} settings={paperSettings}>
-            {ready ? (
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationTheme}
-                documentTitle={documentTitle}
-                onStateChange={onNavigationStateChange}
-              >
-                <RouteStack />
-              </NavigationContainer>
-            ) : (
-              <View style={styles.fill} />
-            )}
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              documentTitle={documentTitle}
+              onStateChange={onNavigationStateChange}
+            >
+              <RouteStack />
+            </NavigationContainer>
           </PaperProvider>
         </ScreenUtilProvider>
       </SafeAreaProvider>
@@ -71,11 +76,12 @@ export async function openStore(): Promise<void> {
   }
 }
 
-/** Start-up: plug-ins, then the key-value store, then the root. */
+/** Start-up: plug-ins, then the key-value store (the fonts load meanwhile), then the root. */
 export async function main(plugins: readonly Plugin[] = platformPlugins): Promise<void> {
   quietKnownWebWarnings();
   registerPlugins(plugins);
   await openStore();
+  await fontsLoaded();
   runInAction(() => started.set(true));
 }
 

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { findRoute, type RouteName } from '../routes/routes';
+import * as Screens from '../routes/screens';
 import { TopVolunteerScreen } from '../views/screens/top_volunteer_screen';
 import { Controller, registry } from './controller_registry';
 import {
@@ -95,7 +96,10 @@ describe('navigation operations', () => {
   });
 
   it('builds the top-volunteer list for "/popularFundraiserScreen"', () => {
-    expect(findRoute('/popularFundraiserScreen')?.page().type).toBe(TopVolunteerScreen);
+    expect(findRoute('/popularFundraiserScreen')?.page().props).toEqual({
+      name: 'TopVolunteerScreen',
+    });
+    expect(Screens.TopVolunteerScreen).toBe(TopVolunteerScreen);
   });
 });
 

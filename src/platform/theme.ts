@@ -1,5 +1,7 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+
+import { MD3LightTheme } from './paper';
 
 import { accentColor, primaryColor, secondaryColor } from '../utils/colors';
 import { robotoFamily } from './fonts';

@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from '../platform/text';
+
+import { Routes, findRoute, preloadScreens } from './routes';
+
+// As on the web: the screens arrive later, from a loader that can fail.
+const mockLoadScreens = jest.fn();
+jest.mock('./screen_loader', () => ({
+  screensNow: undefined,
+  loadScreens: () => mockLoadScreens(),
+}));
+
+const Welcome = () => <Text>Welcome to Velmora</Text>;
+
+describe('the route table', () => {
+  it('holds the 53 routes in order, each name once', () => {
+    const names = Routes.list.map((entry) => entry.name);
+    expect(names).toHaveLength(53);
+    expect(new Set(names).size).toBe(53);
+    expect(names[0]).toBe('/splashScreen');
+    expect(names[52]).toBe('/successStoryEachScreen');
+    expect(Routes.list.filter((entry) => entry.setUp).map((entry) => entry.name)).toEqual([
+      '/splashScreen',
+    ]);
+  });
+
+  it('hands out one shared element for a constant screen and a new one for a screen with state', () => {
+    const welcome = findRoute('/welcomeScreen')!;
+    const signIn = findRoute('/signInScreen')!;
+    expect(welcome.page()).toBe(welcome.page());
+    expect(signIn.page()).not.toBe(signIn.page());
+  });
+
+  it('shows a bare page until the screens arrive, and tries again after a failed load', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockLoadScreens.mockRejectedValueOnce(new Error('offline'));
+    // Drawing the route asks for the screens; that first load fails.
+    await render(findRoute('/welcomeScreen')!.page());
+    await act(async () => {});
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Welcome to Velmora')).toBeNull();
+
+    mockLoadScreens.mockResolvedValueOnce({ WelcomeScreen: Welcome });
+    await act(() => preloadScreens());
+    expect(screen.getByText('Welcome to Velmora')).toBeTruthy();
+    expect(mockLoadScreens).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+});
