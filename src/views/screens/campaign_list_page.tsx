@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode, useMemo } from 'react';
+import React, { type ReactNode, useDeferredValue, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { demoCampaign, openDemoCampaign } from '../../data/demo_campaign';
@@ -28,6 +28,7 @@ const renderCard: ListRenderItem<number> = () => (
   <CategoriesChildContainerWidget {...demoCampaign} onTap={openDemoCampaign} />
 );
 const keyOf = (item: number) => String(item);
+const noItems: number[] = [];
 
 /**
  * A page of campaign cards under a search field. The field keeps its text in the
@@ -42,6 +43,8 @@ export const CampaignListPage = observer(function CampaignListPage({
   searchTrailing,
 }: CampaignListPageProps) {
   const items = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
+  // The bar paints in the tap's own frame; the cards follow in the next render.
+  const showCards = useDeferredValue(true, false);
   // An element, not a component: the field is kept (and keeps focus) across redraws.
   const header = (
     <View>
@@ -55,11 +58,11 @@ export const CampaignListPage = observer(function CampaignListPage({
       <FlatList
         testID="campaign-list"
         style={styles.list}
-        data={items}
+        data={showCards ? items : noItems}
         renderItem={renderCard}
         keyExtractor={keyOf}
         ListHeaderComponent={header}
-        initialNumToRender={5}
+        initialNumToRender={3}
         windowSize={5}
         alwaysBounceVertical
         bounces

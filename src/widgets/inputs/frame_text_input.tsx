@@ -64,7 +64,9 @@ export const FrameTextInput = observer(function FrameTextInput({
     lines === 'grow'
       ? {
           maxHeight: maxGrownHeight(),
-          ...(grown !== undefined ? { height: Math.min(grown, maxGrownHeight()) } : null),
+          ...(grown !== undefined && state.text.length > 0
+            ? { height: Math.min(grown, maxGrownHeight()) }
+            : null),
         }
       : lines > 1
         ? { height: lines * lineHeight + vertical }
@@ -84,7 +86,10 @@ export const FrameTextInput = observer(function FrameTextInput({
       submitBehavior={multiline ? 'newline' : 'blurAndSubmit'}
       secureTextEntry={secureTextEntry}
       keyboardType={keyboardType}
-      onContentSizeChange={lines === 'grow' ? onContentSizeChange : undefined}
+      // An empty field keeps its one line; measuring it would only force a layout.
+      onContentSizeChange={
+        lines === 'grow' && state.text.length > 0 ? onContentSizeChange : undefined
+      }
       onFocus={onFocus}
       onBlur={onBlur}
       style={[

@@ -51,9 +51,16 @@ export function SliderWidget() {
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     width.current = event.nativeEvent.layout.width;
   }, []);
+  const touchArea = useRef<View>(null);
 
   const onGrant = useCallback((event: GestureResponderEvent) => {
     const { locationX, pageX, pageY } = event.nativeEvent;
+    // The web measures the track when a touch starts, not on every layout of every card.
+    if (Platform.OS === 'web') {
+      touchArea.current?.measure((_x, _y, measured) => {
+        width.current = measured;
+      });
+    }
     start.current = { x: locationX, pageX, pageY };
     gesture.current = 'undecided';
   }, []);
@@ -113,7 +120,8 @@ export function SliderWidget() {
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         testID="slider-touch"
-        onLayout={onLayout}
+        ref={touchArea}
+        onLayout={Platform.OS === 'web' ? undefined : onLayout}
         onStartShouldSetResponder={() => true}
         onResponderTerminationRequest={() => gesture.current !== 'dragging'}
         onResponderGrant={onGrant}
