@@ -1,10 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, pastSplash, phones, type AppPage } from './browser';
+import {
+  closeBrowser,
+  openApp,
+  overflowing,
+  phones,
+  settle,
+  toWelcome,
+  type AppPage,
+} from './browser';
 
 afterAll(closeBrowser);
-
-const settle = (page: Page, ms = 400) => page.waitForTimeout(ms);
 
 const secret = 'Hidden-Pa55word!';
 const secret2 = 'Other-Pa55word?';
@@ -26,33 +32,10 @@ async function tap(page: Page, name: string) {
   await settle(page);
 }
 
-/** Splash, onboarding skipped, then the welcome screen. */
-async function toWelcome(app: AppPage) {
-  await pastSplash(app);
-  await tap(app.page, 'Skip');
-  await app.page.getByText('Welcome to Velmora').waitFor();
-}
-
 /** The browser's back button, which the app turns into its own go back. */
 async function systemBack(page: Page) {
   await page.goBack();
   await settle(page);
-}
-
-/** Visible controls and texts that reach past the screen's sides. */
-async function overflowing(page: Page, width: number): Promise<string[]> {
-  return page.evaluate((limit) => {
-    const out: string[] = [];
-    for (const node of Array.from(document.querySelectorAll('[role="button"], div[dir="auto"]'))) {
-      const rect = node.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0) continue;
-      if (node.closest('[aria-hidden="true"]')) continue;
-      if (rect.left < -0.5 || rect.right > limit + 0.5)
-        out.push(`${(node.textContent ?? '').slice(0, 30)} ${rect.left}..${rect.right}`);
-    }
-    if (document.documentElement.scrollWidth > limit) out.push('page scrolls sideways');
-    return out;
-  }, width);
 }
 
 /** The flag drawn for a country: an SVG picture of its own size, with shapes in it. */

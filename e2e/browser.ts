@@ -79,7 +79,7 @@ export const settle = (page: Page, ms = 400) => page.waitForTimeout(ms);
 /** Splash, onboarding skipped, then the welcome screen. */
 export async function toWelcome(app: AppPage): Promise<void> {
   await pastSplash(app);
-  await app.page.getByRole('button', { name: 'Skip' }).click();
+  await app.page.getByRole('button', { name: 'Skip', exact: true }).click();
   await app.page.getByText('Welcome to Velmora').waitFor();
   await settle(app.page);
 }
@@ -92,7 +92,7 @@ export async function signIn(app: AppPage): Promise<void> {
   await page.getByRole('heading', { name: 'Sign In' }).first().waitFor();
   await settle(page);
   await page.getByRole('button', { name: 'Sign In' }).last().click();
-  await page.getByText('Categories').first().waitFor();
+  await page.getByText('Categories', { exact: true }).first().waitFor();
   await settle(page);
 }
 

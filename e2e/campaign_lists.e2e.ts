@@ -1,24 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, pastSplash, phones, type AppPage } from './browser';
+import {
+  closeBrowser,
+  openApp,
+  overflowing,
+  phones,
+  settle,
+  signIn,
+  type AppPage,
+} from './browser';
 
 afterAll(closeBrowser);
-
-const settle = (page: Page, ms = 500) => page.waitForTimeout(ms);
-
-/** splash → onboarding "Skip" → welcome "Sign In" → "Sign In" → home. */
-async function signIn(app: AppPage) {
-  const { page } = app;
-  await pastSplash(app);
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByText('Welcome to Velmora').waitFor();
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('heading', { name: 'Sign In' }).first().waitFor();
-  await settle(page);
-  await page.getByRole('button', { name: 'Sign In' }).last().click();
-  await page.getByText('Categories').first().waitFor();
-  await settle(page);
-}
 
 function top(page: Page) {
   // The top route's page is the last one in the document.
@@ -45,22 +37,6 @@ async function scrollListToEnd(page: Page) {
 async function cardCount(page: Page) {
   await scrollListToEnd(page);
   return top(page).locator('[data-testid="campaign-card"]').count();
-}
-
-/** Visible controls and texts that reach past the screen's sides. */
-async function overflowing(page: Page, width: number): Promise<string[]> {
-  return page.evaluate((limit) => {
-    const out: string[] = [];
-    for (const node of Array.from(document.querySelectorAll('[role="button"], div[dir="auto"]'))) {
-      if (node.closest('[aria-hidden="true"]')) continue;
-      const rect = node.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0) continue;
-      if (rect.left < -0.5 || rect.right > limit + 0.5)
-        out.push(`${(node.textContent ?? '').slice(0, 30)} ${rect.left}..${rect.right}`);
-    }
-    if (document.documentElement.scrollWidth > limit) out.push('page scrolls sideways');
-    return out;
-  }, width);
 }
 
 describe('campaign lists in the browser', () => {

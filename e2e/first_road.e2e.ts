@@ -1,10 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, pastSplash, phones, type AppPage } from './browser';
+import {
+  closeBrowser,
+  openApp,
+  overflowing,
+  pastSplash,
+  phones,
+  settle,
+  type AppPage,
+} from './browser';
 
 afterAll(closeBrowser);
-
-const settle = (page: Page, ms = 500) => page.waitForTimeout(ms);
 
 async function markWidths(page: Page, onPage: number): Promise<number[]> {
   const widths: number[] = [];
@@ -13,22 +19,6 @@ async function markWidths(page: Page, onPage: number): Promise<number[]> {
     widths.push(Math.round(box?.width ?? -1));
   }
   return widths;
-}
-
-/** Visible controls and texts that reach past the screen's sides. */
-async function overflowing(page: Page, width: number): Promise<string[]> {
-  return page.evaluate((limit) => {
-    const out: string[] = [];
-    for (const node of Array.from(document.querySelectorAll('[role="button"], div[dir="auto"]'))) {
-      if (node.closest('[aria-hidden="true"]')) continue;
-      const rect = node.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0) continue;
-      if (rect.left < -0.5 || rect.right > limit + 0.5)
-        out.push(`${(node.textContent ?? '').slice(0, 30)} ${rect.left}..${rect.right}`);
-    }
-    if (document.documentElement.scrollWidth > limit) out.push('page scrolls sideways');
-    return out;
-  }, width);
 }
 
 async function walkToWelcome(app: AppPage, size: string) {

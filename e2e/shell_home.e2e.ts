@@ -1,23 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, pastSplash, phones, type AppPage } from './browser';
+import { closeBrowser, openApp, phones, settle, signIn } from './browser';
 
 afterAll(closeBrowser);
-
-/** Splash, onboarding skip, welcome, sign-in: lands on the shell's home page. */
-export async function signIn(app: AppPage): Promise<void> {
-  const { page } = app;
-  await pastSplash(app);
-  await page.getByRole('button', { name: 'Skip' }).first().click();
-  await page.getByRole('button', { name: 'Sign In' }).last().click();
-  await page
-    .getByText('Forgot Password?')
-    .first()
-    .waitFor({ timeout: 5000 })
-    .catch(() => {});
-  await page.getByRole('button', { name: 'Sign In' }).last().click();
-  await visible(page, 'Categories');
-}
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 5000 });
@@ -45,8 +30,6 @@ async function swipe(page: Page, fromX: number, toX: number, y = 400) {
   await touch('touchEnd', toX);
   await cdp.detach();
 }
-
-const settle = (page: Page) => page.waitForTimeout(450);
 
 describe.each([
   ['414', phones.large],

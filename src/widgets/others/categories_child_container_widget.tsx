@@ -9,8 +9,8 @@ import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { imageFor, type ImagePath } from '../../utils/images';
 import { addHorizontalSpace, addVerticalSpace } from '../../utils/size';
+import { CampaignProgress, FigureRow } from './campaign_card_parts';
 import { CampaignPicture, DonateNowPill } from './campaign_picture';
-import { SliderWidget } from './slider_widget';
 
 export interface CategoriesChildContainerProps {
   image: ImagePath;
@@ -95,27 +95,8 @@ function _detailsWidget({
   const small = CustomStyler.bigContainerSmallStyle;
   return (
     <View style={{ width: w(200) }}>
-      <View style={styles.figures}>
-        <Text numberOfLines={2} style={[small, styles.left]}>
-          {raisedAmount}
-        </Text>
-        <Text numberOfLines={2} style={[small, styles.right]}>
-          {daysLeft}
-        </Text>
-      </View>
-      {addVerticalSpace(h(5))}
-      <View style={{ height: h(5) }}>
-        <SliderWidget />
-      </View>
-      {addVerticalSpace(h(5))}
-      <View style={styles.figures}>
-        <Text numberOfLines={2} style={[small, styles.left]}>
-          {donatedPercent}
-        </Text>
-        <Text numberOfLines={2} style={[small, styles.right]}>
-          Goal: {goal}
-        </Text>
-      </View>
+      <FigureRow left={raisedAmount} right={daysLeft} lines={2} textStyle={small} />
+      <CampaignProgress donatedPercent={donatedPercent} goal={goal} textStyle={small} />
     </View>
   );
 }
@@ -126,7 +107,4 @@ const styles = StyleSheet.create({
   column: { flexShrink: 1, alignItems: 'flex-start', justifyContent: 'center' },
   organiser: { flexDirection: 'row', alignItems: 'center' },
   organiserLines: { justifyContent: 'center', alignItems: 'flex-start', flexShrink: 1 },
-  figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  left: { flexShrink: 1, textAlign: 'left' },
-  right: { flexShrink: 1, textAlign: 'right', marginLeft: 4 },
 });

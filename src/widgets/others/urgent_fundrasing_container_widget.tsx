@@ -9,8 +9,8 @@ import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import type { ImagePath } from '../../utils/images';
 import { addVerticalSpace } from '../../utils/size';
+import { CampaignProgress, FigureRow } from './campaign_card_parts';
 import { CampaignPicture, DonateNowPill } from './campaign_picture';
-import { SliderWidget } from './slider_widget';
 
 export interface UrgentFundraisingContainerProps {
   image: ImagePath;
@@ -69,27 +69,8 @@ export const UrgentFundraisingContainerWidget = observer(function UrgentFundrais
           {title}
         </Text>
         {addVerticalSpace(h(5))}
-        <View style={styles.row}>
-          <Text numberOfLines={1} style={[small, styles.left]}>
-            {subTitle}
-          </Text>
-          <Text numberOfLines={1} style={[small, styles.right]}>
-            {daysLeft}
-          </Text>
-        </View>
-        {addVerticalSpace(h(5))}
-        <View style={[styles.sliderBox, { height: h(5) }]}>
-          <SliderWidget />
-        </View>
-        {addVerticalSpace(h(5))}
-        <View style={styles.row}>
-          <Text numberOfLines={2} style={[small, styles.left]}>
-            {donatedPercent}
-          </Text>
-          <Text numberOfLines={2} style={[small, styles.right]}>
-            Goal: {goal}
-          </Text>
-        </View>
+        <FigureRow left={subTitle} right={daysLeft} lines={1} textStyle={small} />
+        <CampaignProgress donatedPercent={donatedPercent} goal={goal} textStyle={small} />
       </View>
     </View>
   );
@@ -99,8 +80,4 @@ const styles = StyleSheet.create({
   card: { backgroundColor: secondaryColor, overflow: 'hidden', alignSelf: 'stretch' },
   band: { alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'flex-start', padding: 8 },
   text: { alignItems: 'stretch' },
-  sliderBox: { alignSelf: 'stretch' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  left: { flexShrink: 1, textAlign: 'left' },
-  right: { flexShrink: 1, textAlign: 'right', marginLeft: 4 },
 });

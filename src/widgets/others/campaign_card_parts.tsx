@@ -1,0 +1,55 @@
+import React from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import { h } from '../../platform/screen_util';
+import { Text } from '../../platform/text';
+import { addVerticalSpace } from '../../utils/size';
+import { SliderWidget } from './slider_widget';
+
+export interface FigureRowProps {
+  left: React.ReactNode;
+  right: React.ReactNode;
+  lines: number;
+  textStyle: TextStyle;
+}
+
+/** Two figures on one line of a campaign card: one at the left, one at the right. */
+export function FigureRow({ left, right, lines, textStyle }: FigureRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text numberOfLines={lines} style={[textStyle, styles.left]}>
+        {left}
+      </Text>
+      <Text numberOfLines={lines} style={[textStyle, styles.right]}>
+        {right}
+      </Text>
+    </View>
+  );
+}
+
+export interface CampaignProgressProps {
+  donatedPercent: string;
+  goal: string;
+  textStyle: TextStyle;
+}
+
+/** The close of a card's figures: the slider, then the donated share and the goal under it. */
+export function CampaignProgress({ donatedPercent, goal, textStyle }: CampaignProgressProps) {
+  return (
+    <>
+      {addVerticalSpace(h(5))}
+      <View style={[styles.sliderBox, { height: h(5) }]}>
+        <SliderWidget />
+      </View>
+      {addVerticalSpace(h(5))}
+      <FigureRow left={donatedPercent} right={`Goal: ${goal}`} lines={2} textStyle={textStyle} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sliderBox: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  left: { flexShrink: 1, textAlign: 'left' },
+  right: { flexShrink: 1, textAlign: 'right', marginLeft: 4 },
+});
