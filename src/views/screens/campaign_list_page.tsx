@@ -43,7 +43,7 @@ export const CampaignListPage = observer(function CampaignListPage({
   searchTrailing,
 }: CampaignListPageProps) {
   const items = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
-  // The bar paints in the tap's own frame; the cards follow in the next render.
+  // The bar paints in the tap's own frame; the search field and cards follow in the next render.
   const showCards = useDeferredValue(true, false);
   // An element, not a component: the field is kept (and keeps focus) across redraws.
   const header = (
@@ -61,7 +61,7 @@ export const CampaignListPage = observer(function CampaignListPage({
         data={showCards ? items : noItems}
         renderItem={renderCard}
         keyExtractor={keyOf}
-        ListHeaderComponent={header}
+        ListHeaderComponent={showCards ? header : null}
         initialNumToRender={3}
         windowSize={5}
         alwaysBounceVertical
