@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { Dimensions } from './dimsensions';
+import { fixedOnFirstRead } from './fixed_on_first_read';
 import { Colors, accentColor, greyTextColor, mutedColor } from './colors';
 
 type Weight = '100' | '300' | '400' | '500' | '600' | '700';
@@ -76,23 +77,11 @@ function build([color, size, weight]: Spec): TextStyle {
   return Object.freeze(style);
 }
 
-const cache = new Map<StyleName, TextStyle>();
-
 /** Named text styles; each is built on first read and shared afterwards. */
-export const CustomStyler = {} as { readonly [K in StyleName]: TextStyle };
-
-for (const name of Object.keys(table) as StyleName[]) {
-  Object.defineProperty(CustomStyler, name, {
-    enumerable: true,
-    get() {
-      let style = cache.get(name);
-      if (!style) {
-        style = build(table[name]);
-        cache.set(name, style);
-      }
-      return style;
-    },
-  });
-}
+export const CustomStyler = fixedOnFirstRead(
+  Object.fromEntries(
+    Object.entries(table).map(([name, spec]) => [name, () => build(spec as Spec)]),
+  ) as { [K in StyleName]: () => TextStyle },
+);
 
 export const styleNames = Object.keys(table) as StyleName[];

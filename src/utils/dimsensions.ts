@@ -1,56 +1,15 @@
 import { h, r, sp, w } from '../platform/screen_util';
+import { fixedOnFirstRead } from './fixed_on_first_read';
 
-/** A value computed on first read and fixed for the rest of the run. */
-function once<T>(compute: () => T): () => T {
-  let done = false;
-  let value: T;
-  return () => {
-    if (!done) {
-      value = compute();
-      done = true;
-    }
-    return value;
-  };
-}
-
-const marginSize = once(() => w(24));
-const defaultPaddingSize = once(() => r(30));
-const heightSize = once(() => h(12));
-const buttonHeight = once(() => h(60));
-const radius = once(() => r(10));
-const largeTextSize = once(() => sp(20));
-const mediumTextSize = once(() => sp(16));
-const smallTextSize = once(() => sp(15));
-const smallestTextSize = once(() => sp(12));
-
-export const Dimensions = {
-  get marginSize() {
-    return marginSize();
-  },
-  get defaultPaddingSize() {
-    return defaultPaddingSize();
-  },
-  get heightSize() {
-    return heightSize();
-  },
-  get buttonHeight() {
-    return buttonHeight();
-  },
-  get radius() {
-    return radius();
-  },
-  get largeTextSize() {
-    return largeTextSize();
-  },
-  get mediumTextSize() {
-    return mediumTextSize();
-  },
-  get smallTextSize() {
-    return smallTextSize();
-  },
-  get smallestTextSize() {
-    return smallestTextSize();
-  },
-};
-
-export { once };
+/** The named sizes, each computed at its first read from the scale in force then. */
+export const Dimensions = fixedOnFirstRead({
+  marginSize: () => w(24),
+  defaultPaddingSize: () => r(30),
+  heightSize: () => h(12),
+  buttonHeight: () => h(60),
+  radius: () => r(10),
+  largeTextSize: () => sp(20),
+  mediumTextSize: () => sp(16),
+  smallTextSize: () => sp(15),
+  smallestTextSize: () => sp(12),
+});
