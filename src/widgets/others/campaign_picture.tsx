@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { r } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors } from '../../utils/colors';
-import { imageFor, type ImagePath } from '../../utils/images';
+import { type ImagePath } from '../../utils/images';
+import { PictureWidget } from './picture_widget';
 
 export interface CampaignPictureProps {
   image: ImagePath;
@@ -18,19 +19,9 @@ export interface CampaignPictureProps {
 /** A campaign picture on black, darkened by a black veil; its children sit above the veil. */
 export function CampaignPicture({ image, dim, style, children }: CampaignPictureProps) {
   return (
-    <View style={[styles.picture, style]}>
-      <Image
-        source={imageFor(image)}
-        resizeMode="cover"
-        style={styles.fill}
-        accessibilityIgnoresInvertColors
-      />
-      <View
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}
-      />
+    <PictureWidget image={image} fit="cover" dim={dim} background={Colors.black} style={style}>
       {children}
-    </View>
+    </PictureWidget>
   );
 }
 
@@ -60,9 +51,6 @@ export const DonateNowPill = observer(function DonateNowPill({ onTap, fill }: Do
 });
 
 const styles = StyleSheet.create({
-  picture: { backgroundColor: Colors.black, overflow: 'hidden' },
-  // Explicit size: on the web a picture otherwise keeps its natural size inside the box.
-  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   pill: { paddingHorizontal: 10, paddingVertical: 5, overflow: 'hidden' },
   pressed: { opacity: 0.7 },
   pillText: { color: Colors.white, fontSize: 8 },

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { h, r, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
-import { imageFor, type ImagePath } from '../../utils/images';
+import { type ImagePath } from '../../utils/images';
+import { PictureWidget } from './picture_widget';
 
 export interface CategoriesContainerProps {
   image: ImagePath;
@@ -21,14 +22,18 @@ export const CategoriesContainerWidget = observer(function CategoriesContainerWi
   onTap,
 }: CategoriesContainerProps) {
   return (
-    <View
-      style={[
-        styles.tile,
-        { width: w(150), height: h(150), borderRadius: r(8), margin: 0.3 * Dimensions.marginSize },
-      ]}
+    <PictureWidget
+      image={image}
+      fit="cover"
+      dim={0.3}
+      background={Colors.black}
+      style={{
+        width: w(150),
+        height: h(150),
+        borderRadius: r(8),
+        margin: 0.3 * Dimensions.marginSize,
+      }}
     >
-      <Image source={imageFor(image)} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      <View style={[StyleSheet.absoluteFill, styles.dim]} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
@@ -38,13 +43,11 @@ export const CategoriesContainerWidget = observer(function CategoriesContainerWi
       >
         <Text style={styles.title}>{title}</Text>
       </Pressable>
-    </View>
+    </PictureWidget>
   );
 });
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: Colors.black, overflow: 'hidden' },
-  dim: { backgroundColor: Colors.black30 },
   press: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: 'rgba(255, 255, 255, 0.15)' },
   title: { color: Colors.white, fontSize: 17, fontWeight: '700', textAlign: 'left' },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goTo } from '../../platform/navigation';
 import { h, r, w } from '../../platform/screen_util';
@@ -9,9 +9,9 @@ import { Colors, Palette, secondaryColor, withOpacity } from '../../utils/colors
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace, mainSpaceBet } from '../../utils/size';
+import { PictureWidget } from './picture_widget';
 import { SliderWidget } from './slider_widget';
 
-const picture = require('../../../assets/images/others/image-1.png');
 const pillColor = withOpacity(Palette.accent, 0.4);
 
 const small = (text: string) => (
@@ -23,9 +23,13 @@ const small = (text: string) => (
 /** The featured campaign of the home strip; only its "Donate Now" pill navigates. */
 export const HeaderHomeContainerWidget = observer(function HeaderHomeContainerWidget() {
   return (
-    <View style={[styles.card, { width: w(400), borderRadius: r(15) }]}>
-      <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      <View style={[StyleSheet.absoluteFill, styles.dim]} />
+    <PictureWidget
+      image="assets/images/others/image-1.png"
+      fit="cover"
+      dim={0.6}
+      background={secondaryColor}
+      style={[styles.card, { width: w(400), borderRadius: r(15) }]}
+    >
       <View style={[styles.content, { padding: 0.5 * Dimensions.defaultPaddingSize }]}>
         <View style={styles.top}>
           <Pressable
@@ -60,13 +64,12 @@ export const HeaderHomeContainerWidget = observer(function HeaderHomeContainerWi
           </View>
         </View>
       </View>
-    </View>
+    </PictureWidget>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { height: '100%', backgroundColor: secondaryColor, overflow: 'hidden' },
-  dim: { backgroundColor: Colors.black60 },
+  card: { height: '100%' },
   content: { flex: 1, justifyContent: mainSpaceBet },
   top: { flexDirection: 'row', justifyContent: 'flex-end' },
   pill: { backgroundColor: pillColor, alignItems: 'center', justifyContent: 'center' },

@@ -1,0 +1,101 @@
+import React from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { imageFor, type ImagePath } from '../../utils/images';
+
+/** How a picture meets its box. `natural` keeps the size of the @1x file. */
+export type PictureFit = 'cover' | 'fill' | 'contain' | 'natural';
+
+export interface PictureWidgetProps {
+  /** An asset path of the app, or any image source (a picked file's URI). */
+  image: ImagePath | ImageSourcePropType;
+  fit: PictureFit;
+  /** The box; its size decides the drawn size for every fit but `natural`. */
+  style?: StyleProp<ViewStyle>;
+  /** Black veil over the picture, 0 to 1. */
+  dim?: number;
+  /** Colour behind the picture (shows where `contain` leaves room). */
+  background?: string;
+  /** A name makes the picture an image for screen readers; without one it is decoration. */
+  accessibilityLabel?: string;
+  /** Drawn above the veil. */
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+const resizeModes = { cover: 'cover', fill: 'stretch', contain: 'contain' } as const;
+
+const sourceOf = (image: PictureWidgetProps['image']): ImageSourcePropType =>
+  typeof image === 'string' ? imageFor(image as ImagePath) : image;
+
+/**
+ * One picture in one box. The image is given the box's full width and height, since on
+ * the web an image otherwise keeps its natural size inside an absolutely placed box.
+ */
+export function PictureWidget({
+  image,
+  fit,
+  style,
+  dim = 0,
+  background,
+  accessibilityLabel,
+  children,
+  testID,
+}: PictureWidgetProps) {
+  const source = sourceOf(image);
+  const named = accessibilityLabel !== undefined;
+  const a11y = named
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+    : { accessibilityElementsHidden: true, importantForAccessibility: 'no' as const };
+
+  if (fit === 'natural' && dim === 0 && children === undefined) {
+    return (
+      <Image
+        source={source}
+        style={style as StyleProp<ImageStyle>}
+        testID={testID}
+        accessibilityIgnoresInvertColors
+        {...a11y}
+      />
+    );
+  }
+
+  return (
+    <View
+      testID={testID}
+      style={[styles.box, background !== undefined && { backgroundColor: background }, style]}
+    >
+      {fit === 'natural' ? (
+        <Image source={source} accessibilityIgnoresInvertColors {...a11y} />
+      ) : (
+        <Image
+          source={source}
+          resizeMode={resizeModes[fit]}
+          style={styles.fill}
+          accessibilityIgnoresInvertColors
+          {...a11y}
+        />
+      )}
+      {dim > 0 && (
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}
+        />
+      )}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
