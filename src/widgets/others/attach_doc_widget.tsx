@@ -1,0 +1,74 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+
+import { h, r } from '../../platform/screen_util';
+import { Text } from '../../platform/text';
+import { Colors, primaryColor } from '../../utils/colors';
+
+export const attachDocText = 'Attach Document (Pdf)';
+
+const ripple = { color: 'rgba(255, 255, 255, 0.24)', foreground: true } as const;
+
+/** A browser pick hands over an object URL; the file is not kept, so give it back. */
+function releasePicked(result: DocumentPicker.DocumentPickerResult): void {
+  if (Platform.OS !== 'web' || result.canceled) return;
+  for (const asset of result.assets ?? []) {
+    if (asset.uri.startsWith('blob:')) URL.revokeObjectURL(asset.uri);
+  }
+}
+
+/**
+ * Asks for one file of any type. The file is neither read nor kept; a failure of the
+ * picker is written to the console and otherwise ignored.
+ */
+export async function pickFile(): Promise<void> {
+  try {
+    const result = await DocumentPicker.getDocumentAsync({
+      type: '*/*',
+      multiple: false,
+      copyToCacheDirectory: false,
+      base64: false,
+    });
+    releasePicked(result);
+  } catch (error) {
+    console.error(error);
+  }
+}
+
+/** The document field: a tile that opens the document picker and keeps its text. */
+export const AttachDocWidget = observer(function AttachDocWidget() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={attachDocText}
+      onPress={() => void pickFile()}
+      android_ripple={ripple}
+      style={({ pressed }) => [
+        styles.tile,
+        { height: h(60), borderRadius: r(8) },
+        pressed && Platform.OS !== 'android' && styles.pressed,
+      ]}
+    >
+      <Text numberOfLines={1} style={styles.text}>
+        {attachDocText}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    alignSelf: 'stretch',
+    backgroundColor: primaryColor,
+    borderWidth: 1,
+    borderColor: Colors.white50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+  },
+  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  text: { color: Colors.white50, textAlign: 'center' },
+});
