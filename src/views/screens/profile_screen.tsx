@@ -1,3 +1,180 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export const ProfileScreen = placeholderScreen('ProfileScreen');
+import { openDemoCampaign } from '../../data/demo_campaign';
+import { goTo } from '../../platform/navigation';
+import { h } from '../../platform/screen_util';
+import { Text } from '../../platform/text';
+import { primaryColor, secondaryColor } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimsensions';
+import { addVerticalSpace } from '../../utils/size';
+import { TextLabelsWidget } from '../../widgets/labels/text_labels_widget';
+import { AccomplishedCampaignContainerWidget } from '../../widgets/others/accomplished_campaign_container_widget';
+import { AppBarWidget } from '../../widgets/others/app_bar_widget';
+import { MyWalletWidget } from '../../widgets/others/my_wallet_widget';
+import { PictureWidget } from '../../widgets/others/picture_widget';
+import { UrgentFundraisingContainerWidget } from '../../widgets/others/urgent_fundrasing_container_widget';
+
+const wallets = [
+  { recentTitle: 'Recent Deposit', buttonTitle: 'Deposit', route: '/depositMethodScreen' },
+  { recentTitle: 'Recent Withdraw', buttonTitle: 'Withdraw', route: '/withdrawMethodScreen' },
+] as const;
+
+const gutter = () => 0.3 * Dimensions.marginSize;
+
+function _label(text: string) {
+  return (
+    <View style={{ paddingHorizontal: gutter() }}>
+      <TextLabelsWidget text={text} />
+    </View>
+  );
+}
+
+function _profileImageWidget() {
+  return (
+    <View style={styles.centred}>
+      {addVerticalSpace(h(30))}
+      <PictureWidget
+        image="assets/images/others/profile.png"
+        fit="natural"
+        accessibilityLabel="Profile picture"
+      />
+      <Text style={CustomStyler.donationKiosksTitleStyle}>Dorian Quell</Text>
+      <Text style={CustomStyler.donationKiosksSubTitleStyle}>Nigerian Organizer</Text>
+    </View>
+  );
+}
+
+function _myWalletTitleWidget() {
+  return _label('My Wallet');
+}
+
+function _myWalletContainerWidget() {
+  return (
+    <ScrollView
+      horizontal
+      bounces
+      showsHorizontalScrollIndicator={false}
+      testID="wallet-strip"
+      contentContainerStyle={{ paddingHorizontal: 0.1 * Dimensions.marginSize }}
+    >
+      {wallets.map(({ recentTitle, buttonTitle, route }) => (
+        <MyWalletWidget
+          key={buttonTitle}
+          balanceTitle="Current Balance"
+          balance="$ 106689.00"
+          recentTitle={recentTitle}
+          recentAmount="$ 1000.00"
+          buttonTitle={buttonTitle}
+          onButtonPressed={() => goTo(route)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+function _myWalletWidget() {
+  return (
+    <View>
+      {addVerticalSpace(h(20))}
+      {_myWalletTitleWidget()}
+      {_myWalletContainerWidget()}
+    </View>
+  );
+}
+
+function _myCampaignTitleWidget() {
+  return _label('My Campaign');
+}
+
+function _myCampaignContainerWidget() {
+  return (
+    <ScrollView
+      horizontal
+      scrollEnabled={false}
+      showsHorizontalScrollIndicator={false}
+      testID="campaign-strip"
+      style={{ height: h(240), flexGrow: 0 }}
+      contentContainerStyle={styles.strip}
+    >
+      {['a', 'b'].map((key) => (
+        <UrgentFundraisingContainerWidget
+          key={key}
+          image="assets/images/others/image-1.png"
+          title="Nigerian Medical Dev"
+          subTitle="Nigerian Medical Dev"
+          daysLeft="27 Days Left"
+          donatedPercent="70% Donated"
+          goal="$10000000.00"
+          onTap={openDemoCampaign}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+function _myCampaignWidget() {
+  return (
+    <View>
+      {addVerticalSpace(h(10))}
+      {_myCampaignTitleWidget()}
+      {_myCampaignContainerWidget()}
+    </View>
+  );
+}
+
+function _accomplishedCampaignTitleWidget() {
+  return _label('Accomplished Campaign');
+}
+
+function _accomplishedCampaignContainerWidget() {
+  return (
+    <View>
+      {[0, 1, 2].map((i) => (
+        <AccomplishedCampaignContainerWidget
+          key={i}
+          image="assets/images/others/image-1.png"
+          title="Share Nutritious Food"
+          duration="90"
+          goal="$10000000.00"
+          reach="9805686.00"
+        />
+      ))}
+    </View>
+  );
+}
+
+function _accomplishedCampaignWidget() {
+  return (
+    <View>
+      {addVerticalSpace(h(10))}
+      {_accomplishedCampaignTitleWidget()}
+      {_accomplishedCampaignContainerWidget()}
+      {addVerticalSpace(h(20))}
+    </View>
+  );
+}
+
+/** Who the user is, the wallet cards, running and accomplished campaigns. */
+export const ProfileScreen = observer(function ProfileScreen() {
+  return (
+    <View style={styles.page}>
+      <AppBarWidget title="Profile" backgroundColor={secondaryColor} />
+      <ScrollView bounces alwaysBounceVertical style={styles.fill}>
+        {_profileImageWidget()}
+        {_myWalletWidget()}
+        {_myCampaignWidget()}
+        {_accomplishedCampaignWidget()}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryColor },
+  fill: { flex: 1 },
+  centred: { alignItems: 'center' },
+  strip: { flexGrow: 1, alignItems: 'stretch' },
+});
