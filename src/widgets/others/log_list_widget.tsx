@@ -1,0 +1,118 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { observer } from 'mobx-react-lite';
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+
+import { h, w } from '../../platform/screen_util';
+import { Text } from '../../platform/text';
+import { mutedColor, primaryColor } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimsensions';
+import { addHorizontalSpace, addVerticalSpace, mainSpaceBet } from '../../utils/size';
+import { AppBarWidget } from './app_bar_widget';
+import { PictureWidget } from './picture_widget';
+
+export const logRowCount = 6;
+
+const title = 'Donate for Education Development';
+const date = 'March 22, 2022';
+const amount = '$50.00';
+
+function Row({ align, children }: { align: 'center' | 'flex-start'; children: ReactNode }) {
+  return (
+    <View
+      testID="log-row"
+      style={[
+        styles.row,
+        { height: h(90), marginHorizontal: 0.3 * Dimensions.marginSize, alignItems: align },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+function DateAndAmount({ amountStyle, gap }: { amountStyle: TextStyle; gap: number }) {
+  return (
+    <View style={styles.right}>
+      <Text style={CustomStyler.myDonationsDateStyle}>{date}</Text>
+      {gap > 0 ? addVerticalSpace(gap) : null}
+      <Text style={amountStyle}>{amount}</Text>
+    </View>
+  );
+}
+
+/** A row of the deposit and withdraw logs; the logs differ only in the amount's style. */
+export const LogRowWidget = observer(function LogRowWidget({
+  amountStyle,
+}: {
+  amountStyle: TextStyle;
+}) {
+  return (
+    <Row align="center">
+      <View style={[styles.left, styles.centred]}>
+        <FontAwesome5 name="database" solid size={30} color={mutedColor} />
+        {addHorizontalSpace(w(10))}
+        <View style={styles.texts}>
+          <Text style={CustomStyler.notificationContainerTitleStyle}>{title}</Text>
+          <Text style={CustomStyler.notificationContainerSubTitleStyle}>TRX 2546RT56VSW89</Text>
+        </View>
+      </View>
+      <DateAndAmount amountStyle={amountStyle} gap={h(5)} />
+    </Row>
+  );
+});
+
+/** A row of the user's donations: avatar and a title that wraps, date and amount at the right. */
+export const DonationRowWidget = observer(function DonationRowWidget() {
+  return (
+    <Row align="flex-start">
+      <View style={[styles.left, styles.grow]}>
+        <PictureWidget image="assets/images/others/notification-demo.png" fit="natural" />
+        {addHorizontalSpace(w(10))}
+        <Text style={[CustomStyler.notificationContainerTitleStyle, styles.texts]}>{title}</Text>
+      </View>
+      <DateAndAmount amountStyle={CustomStyler.myDonationsMoneyStyle} gap={0} />
+    </Row>
+  );
+});
+
+/** Six identical rows, laid out whole. */
+export function logList(row: () => ReactNode) {
+  return Array.from({ length: logRowCount }, (_, i) => (
+    <React.Fragment key={i}>{row()}</React.Fragment>
+  ));
+}
+
+export interface LogPageProps {
+  title: string;
+  barColor: string;
+  children: ReactNode;
+}
+
+/** A read-only list page: top bar with the back arrow, and a body that scrolls with a bounce. */
+export const LogPageWidget = observer(function LogPageWidget({
+  title: pageTitle,
+  barColor,
+  children,
+}: LogPageProps) {
+  return (
+    <View style={styles.page}>
+      <AppBarWidget title={pageTitle} backgroundColor={barColor} />
+      <ScrollView bounces alwaysBounceVertical style={styles.fill}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryColor },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: mainSpaceBet },
+  left: { flexDirection: 'row', flexShrink: 1, marginRight: 8 },
+  centred: { alignItems: 'center' },
+  grow: { flex: 1, alignItems: 'flex-start' },
+  texts: { flexShrink: 1, alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end', justifyContent: 'center' },
+});
