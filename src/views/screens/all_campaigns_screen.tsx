@@ -33,40 +33,68 @@ export const AllCampaignScreen = observer(function AllCampaignScreen() {
       count={8}
       searchController={controller.searchController}
       barColor={primaryColor}
-      searchTrailing={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Filter"
-          hitSlop={4}
-          onPress={openFilter}
-          style={({ pressed }) => [styles.filterButton, pressed && styles.pressed]}
-        >
-          <MaterialIcons name="filter-list" size={24} color={Colors.white50} />
-        </Pressable>
-      }
+      searchTrailing={<FilterButton onPress={openFilter} />}
     />
   );
 });
 
-function _filterScreenWidget() {
+/** The filter-list icon at the right of a search field. */
+export function FilterButton({ onPress }: { onPress: () => void }) {
   return (
-    <DialogBoxWidget>
-      <FilterDialogContent />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Filter"
+      hitSlop={4}
+      onPress={onPress}
+      style={({ pressed }) => [styles.filterButton, pressed && styles.pressed]}
+    >
+      <MaterialIcons name="filter-list" size={24} color={Colors.white50} />
+    </Pressable>
+  );
+}
+
+export interface FilterDialogOptions {
+  /** The "Filter Campaign" row above the categories. */
+  campaignRow?: boolean;
+  /** The box's share of the screen height. */
+  heightFraction?: number;
+}
+
+function _filterScreenWidget() {
+  return filterDialogWidget();
+}
+
+/** The filter dialog; the story list uses it without the campaign row and shorter. */
+export function filterDialogWidget({
+  campaignRow = true,
+  heightFraction = 0.65,
+}: FilterDialogOptions = {}) {
+  return (
+    <DialogBoxWidget heightFraction={heightFraction}>
+      <FilterDialogContent campaignRow={campaignRow} />
     </DialogBoxWidget>
   );
 }
 
-const FilterDialogContent = observer(function FilterDialogContent() {
+const FilterDialogContent = observer(function FilterDialogContent({
+  campaignRow,
+}: {
+  campaignRow: boolean;
+}) {
   const headingLarge = { fontSize: Dimensions.smallTextSize + 5 };
   const heading = { fontSize: Dimensions.smallestTextSize + 5 };
   return (
     <ScrollView bounces={false} contentContainerStyle={styles.dialogColumn}>
-      {addVerticalSpace(h(40))}
-      <Text accessibilityRole="header" style={[styles.heading, headingLarge]}>
-        Filter Campaign
-      </Text>
-      <View style={styles.divider} />
-      <FilterCampaignWidget />
+      {campaignRow ? (
+        <>
+          {addVerticalSpace(h(40))}
+          <Text accessibilityRole="header" style={[styles.heading, headingLarge]}>
+            Filter Campaign
+          </Text>
+          <View style={styles.divider} />
+          <FilterCampaignWidget />
+        </>
+      ) : null}
       {addVerticalSpace(h(40))}
       <Text accessibilityRole="header" style={[styles.heading, heading]}>
         Filter by Category

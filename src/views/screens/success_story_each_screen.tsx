@@ -1,3 +1,251 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { observer } from 'mobx-react-lite';
+import React, { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const SuccessStoryEachScreen = placeholderScreen('SuccessStoryEachScreen');
+import { SuccessStoryEachController } from '../../controller/success_story_each_controller';
+import { useController } from '../../platform/controller_registry';
+import { overlaysOf } from '../../platform/navigation';
+import { useOverlays } from '../../platform/overlay_host';
+import { h, w } from '../../platform/screen_util';
+import { Text } from '../../platform/text';
+import type { TextFieldState } from '../../platform/text_field_state';
+import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimsensions';
+import { addHorizontalSpace, addVerticalSpace, mainSpaceBet } from '../../utils/size';
+import {
+  PrimaryButtonColors,
+  PrimaryButtonWidget,
+} from '../../widgets/buttons/primary_button_widget';
+import { BackButtonWidget } from '../../widgets/buttons/back_button_widget';
+import { InputTextField } from '../../widgets/inputs/input_text_field';
+import { DialogBoxWidget } from '../../widgets/others/dialog_box_widget';
+import { PictureWidget } from '../../widgets/others/picture_widget';
+
+export const storyDescription =
+  'Equipped with  literacy and essential life skills, they can grow into adults  who earn ' +
+  'higher wages , educate  their own  children , and have a voice in their community. Every ' +
+  'shared meal keeps a hungry child in school, and learning every day. Teaching and';
+
+const story = {
+  title: 'Share Nutritious Food',
+  author: 'Donate for Education Development',
+  date: 'March 22, 2022',
+} as const;
+
+const comment = {
+  name: 'Dorian Quell',
+  text: "i'm thankful to them who donate money for child's",
+  date: 'March 22, 2022',
+} as const;
+
+const inset = () => 0.3 * Dimensions.defaultPaddingSize;
+const sideMargin = () => 0.5 * Dimensions.marginSize;
+
+function ShareButton() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Share"
+      hitSlop={8}
+      onPress={() => {}}
+      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+    >
+      <FontAwesome5 name="share" solid size={20} color={Colors.white} />
+    </Pressable>
+  );
+}
+
+function _imageWidget(topInset: number) {
+  return (
+    <PictureWidget
+      image="assets/images/others/image-1.png"
+      fit="cover"
+      dim={0.6}
+      background={secondaryColor}
+      style={{ height: h(350) }}
+    >
+      <View style={styles.header}>
+        <View
+          style={[
+            styles.headerTop,
+            { paddingTop: inset() + topInset, paddingHorizontal: inset(), paddingBottom: inset() },
+          ]}
+        >
+          <BackButtonWidget />
+          <ShareButton />
+        </View>
+        <View style={{ padding: 0.2 * Dimensions.defaultPaddingSize }}>
+          <Text
+            accessibilityRole="header"
+            style={[CustomStyler.donateNowTitleStyle, styles.left, { paddingHorizontal: inset() }]}
+          >
+            {story.title}
+          </Text>
+          {addVerticalSpace(h(5))}
+          <View style={[styles.personRow, { height: h(70), paddingHorizontal: inset() }]}>
+            <PictureWidget image="assets/images/others/notification-demo.png" fit="natural" />
+            {addHorizontalSpace(w(10))}
+            <View style={styles.lines}>
+              <Text numberOfLines={2} style={CustomStyler.donateNowSubTitleStyle}>
+                {story.author}
+              </Text>
+              <Text style={CustomStyler.notificationContainerDateStyle}>{story.date}</Text>
+            </View>
+          </View>
+        </View>
+      </View>
+    </PictureWidget>
+  );
+}
+
+function _descriptionWidget() {
+  return (
+    <View style={{ margin: sideMargin() }}>
+      <Text accessibilityRole="header" style={[CustomStyler.bigContainerTitleStyle, styles.left]}>
+        Description
+      </Text>
+      {addVerticalSpace(w(10))}
+      <Text style={[CustomStyler.descriptionDetailsStyle, styles.left]}>{storyDescription}</Text>
+    </View>
+  );
+}
+
+function _factsGroup(parts: readonly string[]) {
+  const style = CustomStyler.bigContainerSmallStyle;
+  return (
+    <View style={styles.group}>
+      {parts.map((part, index) => (
+        <React.Fragment key={index}>
+          {index > 0 ? addHorizontalSpace(w(10)) : null}
+          <Text style={style}>{part}</Text>
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+function _detailsWidget() {
+  return (
+    <View style={[styles.facts, { marginHorizontal: sideMargin() }]}>
+      {_factsGroup(['Education', '|', 'March 22, 2022'])}
+      {_factsGroup(['10 Comments', '|', '100 Views'])}
+    </View>
+  );
+}
+
+function _commentsWidget() {
+  return (
+    <View
+      testID="story-comment"
+      style={[styles.personRow, { height: h(70), marginHorizontal: sideMargin() }]}
+    >
+      <PictureWidget image="assets/images/others/profile.png" fit="natural" />
+      {addHorizontalSpace(w(10))}
+      <View style={styles.lines}>
+        <Text style={CustomStyler.donateNowSubTitleStyle}>{comment.name}</Text>
+        <Text numberOfLines={2} style={CustomStyler.commentDateStyle}>
+          {comment.text}
+        </Text>
+      </View>
+      <Text style={CustomStyler.notificationContainerDateStyle}>{comment.date}</Text>
+    </View>
+  );
+}
+
+function _commentNowWidget(onPressed: () => void) {
+  return (
+    <PrimaryButtonWidget
+      text="Leave a Comment"
+      onPressed={onPressed}
+      {...PrimaryButtonColors.filled}
+    />
+  );
+}
+
+/**
+ * The comment dialog. The text lives in the page's controller, so it is there again at the
+ * next opening; the column scrolls above "Continue" so a long text never pushes it away.
+ */
+const LeaveACommentDialog = observer(function LeaveACommentDialog({
+  commentController,
+  close,
+}: {
+  commentController: TextFieldState;
+  close: () => void;
+}) {
+  const scroll = useRef<ScrollView>(null);
+  const titleStyle = { fontSize: Dimensions.largeTextSize + 5 };
+  return (
+    <DialogBoxWidget widthFraction={0.93} heightFraction={0.4} onClose={close}>
+      <ScrollView
+        ref={scroll}
+        style={styles.dialogScroll}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        // As the field grows, keep its end (where the typing is) in view.
+        onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
+      >
+        {addVerticalSpace(h(80))}
+        <Text accessibilityRole="header" style={[styles.dialogTitle, titleStyle]}>
+          Leave a Comment
+        </Text>
+        {addVerticalSpace(h(20))}
+        <InputTextField
+          textController={commentController}
+          hintText="Write here"
+          hintColor={Colors.white50}
+          prefixIcon={<MaterialCommunityIcons name="comment-text-outline" />}
+        />
+      </ScrollView>
+      <PrimaryButtonWidget text="Continue" onPressed={close} {...PrimaryButtonColors.filled} />
+    </DialogBoxWidget>
+  );
+});
+
+function _leaveACommentWidget(commentController: TextFieldState, close: () => void) {
+  return <LeaveACommentDialog commentController={commentController} close={close} />;
+}
+
+/** One success story with its comment; what is written in the dialog is never posted. */
+export const SuccessStoryEachScreen = observer(function SuccessStoryEachScreen() {
+  const controller = useController(() => new SuccessStoryEachController());
+  const { showDialog, routeKey } = useOverlays();
+  const insets = useSafeAreaInsets();
+  const openComment = () => {
+    // A second tap while the dialog opens must not stack a second one.
+    if (overlaysOf(routeKey).length) return;
+    showDialog((close) => _leaveACommentWidget(controller.commentController, close));
+  };
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.fill} bounces alwaysBounceVertical>
+        {_imageWidget(insets.top)}
+        {_descriptionWidget()}
+        {_detailsWidget()}
+        {_commentsWidget()}
+        {_commentNowWidget(openComment)}
+        {addVerticalSpace(h(10) + insets.bottom)}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryColor },
+  fill: { flex: 1 },
+  header: { flex: 1, justifyContent: mainSpaceBet },
+  headerTop: { flexDirection: 'row', justifyContent: mainSpaceBet, alignItems: 'center' },
+  iconButton: { padding: 10, borderRadius: 24 },
+  pressed: { opacity: 0.6 },
+  left: { textAlign: 'left' },
+  personRow: { flexDirection: 'row', alignItems: 'center' },
+  lines: { flex: 1, minWidth: 0, justifyContent: 'center', alignItems: 'flex-start' },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  facts: { flexDirection: 'row', justifyContent: mainSpaceBet, alignItems: 'center' },
+  dialogScroll: { flexGrow: 0, flexShrink: 1 },
+  dialogTitle: { color: Colors.white, fontWeight: '700', textAlign: 'center' },
+});
