@@ -1,3 +1,134 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export const CreateCampaignScreen = placeholderScreen('CreateCampaignScreen');
+import { CreateCampaignController } from '../../controller/create_campaign_controller';
+import { useController } from '../../platform/controller_registry';
+import { goTo } from '../../platform/navigation';
+import { h } from '../../platform/screen_util';
+import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimsensions';
+import { addVerticalSpace } from '../../utils/size';
+import {
+  PrimaryButtonColors,
+  PrimaryButtonWidget,
+} from '../../widgets/buttons/primary_button_widget';
+import { DescriptionInputTextFieldWidget } from '../../widgets/inputs/description_input_text_field_widget';
+import { InputTextField } from '../../widgets/inputs/input_text_field';
+import { TextLabelsWidget } from '../../widgets/labels/text_labels_widget';
+import { AppBarWidget } from '../../widgets/others/app_bar_widget';
+import { AttachDocWidget } from '../../widgets/others/attach_doc_widget';
+import { CategoriesSelectorWidget } from '../../widgets/others/categories_selector_widget';
+import { DateTimeWidget } from '../../widgets/others/datetime';
+import { InputPhotosWidget } from '../../widgets/others/input_photos_widget';
+
+const hintColor = Colors.white50;
+
+/** One block of the form: a gap, its label, then its field. */
+function block(label: string, field: ReactNode) {
+  return (
+    <View>
+      {addVerticalSpace(h(10))}
+      <TextLabelsWidget text={label} />
+      {field}
+    </View>
+  );
+}
+
+/** The campaign form; "Proceed" goes on to the approval notice whatever it holds. */
+export const CreateCampaignScreen = observer(function CreateCampaignScreen() {
+  const controller = useController(() => new CreateCampaignController());
+  const inset = { paddingHorizontal: 0.5 * Dimensions.marginSize };
+
+  const _selectCategoriesWidget = () => (
+    <View>
+      <View style={inset}>
+        <TextLabelsWidget text="Select Categories" />
+      </View>
+      <CategoriesSelectorWidget />
+    </View>
+  );
+
+  const _titleWidget = () =>
+    block(
+      'Title',
+      <DescriptionInputTextFieldWidget
+        textController={controller.titleController}
+        hintText="Title"
+        hintColor={hintColor}
+      />,
+    );
+
+  const _descriptionWidget = () =>
+    block(
+      'Description',
+      <DescriptionInputTextFieldWidget
+        textController={controller.descriptionController}
+        hintText="Write your Description for Fundrise"
+        hintColor={hintColor}
+        maxLines={4}
+      />,
+    );
+
+  const _campaignGoalWidget = () =>
+    block(
+      'Campaign Goal',
+      <InputTextField
+        textController={controller.goalController}
+        hintText="Your Goal"
+        hintColor={hintColor}
+        prefixIcon={<MaterialIcons name="attach-money" />}
+      />,
+    );
+
+  const _deadlineWidget = () => block('Deadline', <DateTimeWidget />);
+  const _photosWidget = () => block('Image', <InputPhotosWidget />);
+  const _attachFileWidget = () => block('Attach Document (Pdf)', <AttachDocWidget />);
+
+  const _inputWidget = () => (
+    <View style={inset}>
+      {_titleWidget()}
+      {_descriptionWidget()}
+      {_campaignGoalWidget()}
+      {_deadlineWidget()}
+      {_photosWidget()}
+      {_attachFileWidget()}
+    </View>
+  );
+
+  const _proceedButtonWidget = () => (
+    <PrimaryButtonWidget
+      text="Proceed"
+      {...PrimaryButtonColors.filled}
+      onPressed={() => goTo('/waitForApprovalScreen')}
+    />
+  );
+
+  const _bodyWidget = () => (
+    <ScrollView
+      bounces
+      alwaysBounceVertical
+      overScrollMode="always"
+      keyboardShouldPersistTaps="handled"
+      style={styles.body}
+    >
+      {_selectCategoriesWidget()}
+      {_inputWidget()}
+      {_proceedButtonWidget()}
+      {addVerticalSpace(h(20))}
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.page}>
+      <AppBarWidget title="Create Campaign" backgroundColor={secondaryColor} />
+      {_bodyWidget()}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryColor },
+  body: { flex: 1 },
+});

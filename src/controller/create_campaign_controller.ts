@@ -1,0 +1,9 @@
+import { Controller } from '../platform/controller_registry';
+import { TextFieldState } from '../platform/text_field_state';
+
+/** The campaign form's texts. */
+export class CreateCampaignController extends Controller {
+  readonly titleController = new TextFieldState();
+  readonly descriptionController = new TextFieldState();
+  readonly goalController = new TextFieldState();
+}

@@ -1,0 +1,82 @@
+import * as ImagePicker from 'expo-image-picker';
+import { action, makeObservable, observable } from 'mobx';
+import { Platform } from 'react-native';
+
+import { Controller } from '../platform/controller_registry';
+
+export type PhotoSource = 'camera' | 'gallery';
+
+const pickerOptions = {
+  mediaTypes: ['images'],
+  allowsMultipleSelection: false,
+  allowsEditing: false,
+  quality: 1,
+  exif: true,
+} satisfies ImagePicker.ImagePickerOptions;
+
+/** A browser pick is an object URL that holds the file until it is revoked. */
+function release(uri: string): void {
+  if (Platform.OS === 'web' && uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+}
+
+async function launch(source: PhotoSource): Promise<ImagePicker.ImagePickerResult> {
+  if (source === 'gallery') return ImagePicker.launchImageLibraryAsync(pickerOptions);
+  if (Platform.OS !== 'web') {
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) return { canceled: true, assets: null };
+  }
+  return ImagePicker.launchCameraAsync({
+    ...pickerOptions,
+    cameraType: ImagePicker.CameraType.back,
+  });
+}
+
+/** The campaign picture: where the picked file is and whether one was picked. */
+export class InputImageController extends Controller {
+  hasImage = false;
+  imagePath = '';
+  // Each pick takes a number; only the latest one started may change the picture.
+  private lastPick = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      hasImage: observable,
+      imagePath: observable,
+      setCampaignImagePath: action,
+    });
+  }
+
+  setCampaignImagePath(path: string): void {
+    const previous = this.imagePath;
+    this.imagePath = path;
+    this.hasImage = true;
+    if (previous && previous !== path) release(previous);
+  }
+
+  /**
+   * Asks the picker for one picture and shows it. Cancelling, a failing picker
+   * (no camera, access refused) and a pick overtaken by a later one change nothing.
+   */
+  async takePhoto(source: PhotoSource): Promise<void> {
+    const pick = ++this.lastPick;
+    let uri: string | undefined;
+    try {
+      const result = await launch(source);
+      uri = result.canceled ? undefined : result.assets?.[0]?.uri;
+    } catch {
+      return;
+    }
+    if (!uri) return;
+    if (pick !== this.lastPick || this.isClosed) {
+      release(uri);
+      return;
+    }
+    this.setCampaignImagePath(uri);
+  }
+
+  override onClose(): void {
+    this.lastPick++;
+    release(this.imagePath);
+  }
+}
