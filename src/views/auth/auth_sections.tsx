@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '../../platform/navigation';
 import { h, screenWidth } from '../../platform/screen_util';
@@ -16,6 +17,8 @@ const downBg = require('../../../assets/images/bg/down-bg.png');
 // Natural sizes of the two pictures at 1x.
 const upBgSize = { width: 260, height: 200 };
 const downBgSize = { width: 220, height: 170 };
+
+const backButtonTop = 30;
 
 /** A picture at its own size, shrunk (keeping its shape) to fit the box. */
 function fitted(size: { width: number; height: number }, boxHeight: number) {
@@ -32,6 +35,8 @@ export const AuthHeader = observer(function AuthHeader({
   backLeft: number;
 }) {
   const boxHeight = Dimensions.heightSize * h(20);
+  // The button keeps its offset below the status bar of a notched phone.
+  const backTop = backButtonTop + useSafeAreaInsets().top;
   return (
     <View style={{ height: boxHeight }}>
       <Image
@@ -43,7 +48,11 @@ export const AuthHeader = observer(function AuthHeader({
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={() => goBack()}
-        style={({ pressed }) => [styles.back, { left: backLeft }, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.back,
+          { left: backLeft, top: backTop },
+          pressed && styles.pressed,
+        ]}
       >
         <MaterialIcons name="arrow-back-ios-new" size={20} color={Colors.white} />
       </Pressable>
@@ -107,7 +116,6 @@ const styles = StyleSheet.create({
   topLeft: { position: 'absolute', top: 0, left: 0 },
   back: {
     position: 'absolute',
-    top: 30,
     width: 40,
     height: 40,
     borderRadius: 20,

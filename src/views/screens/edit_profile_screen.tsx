@@ -1,3 +1,170 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export const EditProfileScreen = placeholderScreen('EditProfileScreen');
+import { EditProfileController } from '../../controller/edit_profile_controller';
+import { useController } from '../../platform/controller_registry';
+import { goBack } from '../../platform/navigation';
+import { h, w } from '../../platform/screen_util';
+import { Colors, accentColor, primaryColor, secondaryColor } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimsensions';
+import { addHorizontalSpace, addVerticalSpace } from '../../utils/size';
+import {
+  PrimaryButtonColors,
+  PrimaryButtonWidget,
+} from '../../widgets/buttons/primary_button_widget';
+import { InputTextField } from '../../widgets/inputs/input_text_field';
+import { AppBarWidget } from '../../widgets/others/app_bar_widget';
+import { CountryCodePickerWidget } from '../../widgets/others/country_code_picker_widget';
+import { PictureWidget } from '../../widgets/others/picture_widget';
+import { demoEmail } from '../auth/code_verification_body';
+
+const hintColor = Colors.white50;
+
+/** Two parts sharing a row equally, 10w apart. */
+function halves(left: ReactNode, right: ReactNode) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.half}>{left}</View>
+      {addHorizontalSpace(w(10))}
+      <View style={styles.half}>{right}</View>
+    </View>
+  );
+}
+
+/** The profile editor; "Update Profile" goes back without saving. */
+export const EditProfileScreen = observer(function EditProfileScreen() {
+  const controller = useController(() => new EditProfileController());
+
+  const _profilePictureWidget = () => (
+    <View style={[styles.centre, { padding: Dimensions.defaultPaddingSize }]}>
+      <View style={styles.ring}>
+        <PictureWidget
+          image="assets/images/others/profile.png"
+          fit="cover"
+          background={accentColor}
+          accessibilityLabel="Profile picture"
+          style={styles.picture}
+        />
+        <View
+          style={styles.badge}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <View style={styles.badgeInner}>
+            <MaterialIcons name="camera-alt" size={15} color={Colors.white} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+
+  const field = (
+    state: EditProfileController['firstNameController'],
+    hintText: string,
+    prefixIcon: ReactNode,
+  ) => (
+    <InputTextField
+      textController={state}
+      hintText={hintText}
+      hintColor={hintColor}
+      prefixIcon={prefixIcon}
+    />
+  );
+
+  const rows: ReactNode[] = [
+    field(controller.firstNameController, 'First Name', <MaterialIcons name="account-circle" />),
+    field(controller.lastNameController, 'Last Name', <MaterialIcons name="account-circle" />),
+    field(controller.emailController, demoEmail, <MaterialIcons name="email" />),
+    field(controller.phoneNumberController, 'Phone Number', <MaterialIcons name="phone" />),
+    field(controller.addressController, 'Address', <MaterialIcons name="dns" />),
+    halves(
+      <CountryCodePickerWidget />,
+      field(controller.stateController, 'State', <MaterialIcons name="location-city" />),
+    ),
+    halves(
+      field(controller.cityController, 'City', <FontAwesome5 name="street-view" solid size={20} />),
+      field(controller.zipCodeController, 'Zip Code', <MaterialIcons name="vpn-key" />),
+    ),
+  ];
+
+  const _inputFieldWidget = () => (
+    <View
+      testID="edit-profile-form"
+      nativeID={controller.formKey}
+      style={{ paddingHorizontal: 0.5 * Dimensions.marginSize }}
+    >
+      {addVerticalSpace(h(40))}
+      {rows.map((row, index) => (
+        <View key={index}>
+          {row}
+          {index < rows.length - 1 ? addVerticalSpace(h(20)) : null}
+        </View>
+      ))}
+    </View>
+  );
+
+  const _updateProfileWidget = () => (
+    <PrimaryButtonWidget
+      text="Update Profile"
+      {...PrimaryButtonColors.filled}
+      onPressed={() => goBack()}
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      <AppBarWidget title="Edit Profile" backgroundColor={secondaryColor} />
+      <ScrollView
+        bounces
+        alwaysBounceVertical
+        overScrollMode="always"
+        keyboardShouldPersistTaps="handled"
+        style={styles.body}
+      >
+        {_profilePictureWidget()}
+        {_inputFieldWidget()}
+        {_updateProfileWidget()}
+        {addVerticalSpace(h(20))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryColor },
+  body: { flex: 1 },
+  centre: { alignItems: 'center' },
+  ring: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    backgroundColor: accentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 118, height: 118, borderRadius: 59 },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeInner: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: accentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  half: { flex: 1, minWidth: 0 },
+});
