@@ -1,3 +1,107 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export const TopVolunteerUserScreen = placeholderScreen('TopVolunteerUserScreen');
+import { demoCampaign, openDemoCampaign } from '../../data/demo_campaign';
+import { h } from '../../platform/screen_util';
+import { Text } from '../../platform/text';
+import { primaryColor, secondaryColor } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimsensions';
+import type { ImagePath } from '../../utils/images';
+import { addVerticalSpace } from '../../utils/size';
+import { TextLabelsWidget } from '../../widgets/labels/text_labels_widget';
+import { AccomplishedCampaignContainerWidget } from '../../widgets/others/accomplished_campaign_container_widget';
+import { AppBarWidget } from '../../widgets/others/app_bar_widget';
+import { PictureWidget } from '../../widgets/others/picture_widget';
+import { UrgentFundraisingContainerWidget } from '../../widgets/others/urgent_fundrasing_container_widget';
+
+const accomplished = {
+  image: 'assets/images/others/image-1.png' as ImagePath,
+  title: 'Share Nutritious Food',
+  duration: '90',
+  goal: '$10000000.00',
+  reach: '9805686.00',
+} as const;
+
+const gutter = () => 0.3 * Dimensions.marginSize;
+
+function _label(text: string) {
+  return (
+    <View style={{ paddingHorizontal: gutter() }}>
+      <TextLabelsWidget text={text} />
+    </View>
+  );
+}
+
+function _headerWidget() {
+  return (
+    <View style={styles.centred}>
+      <PictureWidget
+        image="assets/images/others/donation-kiosks.png"
+        fit="natural"
+        accessibilityLabel="Donation Kiosks"
+      />
+      <Text style={CustomStyler.donationKiosksTitleStyle}>Donation Kiosks</Text>
+      <Text style={CustomStyler.donationKiosksSubTitleStyle}>Nigerian Foundation</Text>
+    </View>
+  );
+}
+
+function _recentActivitiesTitleWidget() {
+  return _label('Recent Activities');
+}
+
+function _recentActivitiesContainerWidget() {
+  const { organization: _organization, raisedAmount: _raised, ...card } = demoCampaign;
+  // Two cards side by side; the strip does not scroll.
+  return (
+    <View testID="recent-activities" style={[styles.strip, { height: h(240) }]}>
+      <UrgentFundraisingContainerWidget {...card} onTap={openDemoCampaign} />
+      <UrgentFundraisingContainerWidget {...card} onTap={openDemoCampaign} />
+    </View>
+  );
+}
+
+function _accomplishedCampaignTitleWidget() {
+  return _label('Accomplished Campaign');
+}
+
+function _accomplishedCampaignContainerWidget() {
+  return [0, 1, 2].map((index) => (
+    <AccomplishedCampaignContainerWidget key={index} {...accomplished} />
+  ));
+}
+
+function _bodyWidget() {
+  return (
+    <ScrollView style={styles.fill} bounces alwaysBounceVertical>
+      {addVerticalSpace(h(10))}
+      {_headerWidget()}
+      {addVerticalSpace(h(10))}
+      {_recentActivitiesTitleWidget()}
+      {_recentActivitiesContainerWidget()}
+      {addVerticalSpace(h(10))}
+      {_accomplishedCampaignTitleWidget()}
+      {_accomplishedCampaignContainerWidget()}
+      {addVerticalSpace(h(20))}
+    </ScrollView>
+  );
+}
+
+/** A volunteer's page: who they are, what they did lately and what they accomplished. */
+export const TopVolunteerUserScreen = observer(function TopVolunteerUserScreen() {
+  return (
+    <View style={styles.page}>
+      <AppBarWidget title="Donation Kiosks" backgroundColor={secondaryColor} />
+      {_bodyWidget()}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryColor },
+  fill: { flex: 1 },
+  centred: { alignItems: 'center' },
+  strip: { flexDirection: 'row', overflow: 'hidden' },
+});
