@@ -99,15 +99,56 @@ export async function signIn(app: AppPage): Promise<void> {
 /** Visible controls and texts that reach past the screen's sides. */
 export async function overflowing(page: Page, width: number): Promise<string[]> {
   return page.evaluate((limit) => {
+    // A strip that scrolls or clips sideways inside the screen holds wide content by design.
+    const clippedBySideScroller = (node: Element) => {
+      for (let up = node.parentElement; up; up = up.parentElement) {
+        const overflowX = getComputedStyle(up).overflowX;
+        if (overflowX === 'visible') continue;
+        const rect = up.getBoundingClientRect();
+        if (rect.left >= -0.5 && rect.right <= limit + 0.5) return true;
+      }
+      return false;
+    };
     const out: string[] = [];
     for (const node of Array.from(document.querySelectorAll('[role="button"], div[dir="auto"]'))) {
       if (node.closest('[aria-hidden="true"]')) continue;
       const rect = node.getBoundingClientRect();
       if (rect.width === 0 || rect.height === 0) continue;
+      if (clippedBySideScroller(node)) continue;
       if (rect.left < -0.5 || rect.right > limit + 0.5)
         out.push(`${(node.textContent ?? '').slice(0, 30)} ${rect.left}..${rect.right}`);
     }
     if (document.documentElement.scrollWidth > limit) out.push('page scrolls sideways');
     return out;
   }, width);
+}
+
+/**
+ * Pictures drawn "cover" or "fill" whose drawn size is not their box's. The picture
+ * piece marks its image with the fit; the image's parent is the box.
+ */
+export async function misfitPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const marked = document.querySelectorAll(
+      '[data-testid="picture-cover"], [data-testid="picture-fill"]',
+    );
+    for (const image of Array.from(marked)) {
+      const box = image.parentElement;
+      const drawn = image.getBoundingClientRect();
+      if (!box || drawn.width === 0 || drawn.height === 0) continue;
+      const frame = box.getBoundingClientRect();
+      const off = Math.max(
+        Math.abs(drawn.left - frame.left),
+        Math.abs(drawn.top - frame.top),
+        Math.abs(drawn.width - frame.width),
+        Math.abs(drawn.height - frame.height),
+      );
+      if (off > 0.5) {
+        const name = image.innerHTML.match(/images\/[^"&]+/)?.[0] ?? 'picture';
+        out.push(`${name}: ${drawn.width}x${drawn.height} in ${frame.width}x${frame.height}`);
+      }
+    }
+    return out;
+  });
 }

@@ -1,4 +1,4 @@
-import { h, r, setScreenSize, sp, w } from './screen_util';
+import { appFrameFor, h, r, setScreenSize, sp, w } from './screen_util';
 
 describe('design-frame scaling', () => {
   it.each([
@@ -20,5 +20,46 @@ describe('design-frame scaling', () => {
     setScreenSize(414, 896);
     setScreenSize(0, 0);
     expect(w(10)).toBe(10);
+  });
+});
+
+describe('the app frame on wide windows', () => {
+  it.each([
+    // window, framed on the web
+    [
+      { width: 1280, height: 800 },
+      { width: 370, height: 800 },
+    ],
+    [
+      { width: 1920, height: 1080 },
+      { width: 499, height: 1080 },
+    ],
+    [
+      { width: 896, height: 414 },
+      { width: 191, height: 414 },
+    ],
+    // phones and upright tablets fill their window
+    [
+      { width: 414, height: 896 },
+      { width: 414, height: 896 },
+    ],
+    [
+      { width: 360, height: 780 },
+      { width: 360, height: 780 },
+    ],
+    [
+      { width: 768, height: 1024 },
+      { width: 768, height: 1024 },
+    ],
+    [
+      { width: 820, height: 1180 },
+      { width: 820, height: 1180 },
+    ],
+  ])('%o is drawn in %o', (window, frame) => {
+    expect(appFrameFor(window, true)).toEqual(frame);
+  });
+
+  it('never frames on a phone', () => {
+    expect(appFrameFor({ width: 1280, height: 800 }, false)).toEqual({ width: 1280, height: 800 });
   });
 });

@@ -1,20 +1,48 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode, useLayoutEffect } from 'react';
-import { Dimensions as RNDimensions, useWindowDimensions } from 'react-native';
+import {
+  Platform,
+  Dimensions as RNDimensions,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { primaryColor } from '../utils/colors';
 
 export const designSize = { width: 414, height: 896 } as const;
 
+/** Windows wider than this (width / height) show the app in a portrait frame. */
+export const widestPortrait = 0.75;
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/**
+ * The box the app is drawn in. A phone or an upright tablet fills its window; a landscape
+ * or desktop browser window gets a centred frame of the design's proportions, as tall as
+ * the window. Phones are locked to portrait, so only the web frames.
+ */
+export function appFrameFor(window: Size, framed = Platform.OS === 'web'): Size {
+  if (!framed || window.height <= 0 || window.width / window.height <= widestPortrait) {
+    return window;
+  }
+  return {
+    width: Math.round((window.height * designSize.width) / designSize.height),
+    height: window.height,
+  };
+}
+
 // The screen size in force. Observers that scale sizes while rendering re-render when it changes.
 const initialWindow = RNDimensions.get('window');
-const screen = observable<{ width: number; height: number }>(
-  {
-    width: initialWindow.width > 0 ? initialWindow.width : designSize.width,
-    height: initialWindow.height > 0 ? initialWindow.height : designSize.height,
-  },
-  {},
-  { deep: false },
-);
+const initialFrame =
+  initialWindow.width > 0 && initialWindow.height > 0
+    ? appFrameFor(initialWindow)
+    : { width: designSize.width, height: designSize.height };
+const screen = observable<Size>(initialFrame, {}, { deep: false });
 
 export function setScreenSize(width: number, height: number): void {
   if (width <= 0 || height <= 0) return;
@@ -46,17 +74,35 @@ export const screenWidth = (): number => screen.width;
 export const screenHeight = (): number => screen.height;
 
 /**
- * Feeds the window size into the scaler. Only a change of size re-lays-out the app;
- * other metrics (scale, font scale) are ignored.
+ * Feeds the app's frame into the scaler and draws the app inside it. Only a change of
+ * size re-lays-out the app; other metrics (scale, font scale) are ignored. The tree is
+ * the same framed or not, so resizing keeps the stack and every typed text.
  */
 export const ScreenUtilProvider = observer(function ScreenUtilProvider({
   children,
 }: {
   children: ReactNode;
 }) {
-  const { width, height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const frame = appFrameFor(window);
+  const framed = frame.width !== window.width;
   useLayoutEffect(() => {
-    setScreenSize(width, height);
-  }, [width, height]);
-  return <>{children}</>;
+    setScreenSize(frame.width, frame.height);
+  }, [frame.width, frame.height]);
+  return (
+    <View style={styles.window}>
+      <View
+        testID="app-frame"
+        style={framed ? [styles.frame, { width: frame.width, height: frame.height }] : styles.fill}
+      >
+        {children}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: primaryColor, alignItems: 'center' },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  frame: { overflow: 'hidden' },
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { OnBoardController } from '../../controller/onboard_controller';
 import { onboardData } from '../../data/onboard_data';
@@ -11,7 +11,7 @@ import { h, r, screenWidth, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors, Palette, primaryColor, withOpacity } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
-import { imageFor } from '../../utils/images';
+import { PictureWidget } from '../../widgets/others/picture_widget';
 import { addVerticalSpace } from '../../utils/size';
 
 const veil = withOpacity(Palette.primary, 0.1);
@@ -80,7 +80,7 @@ const OnboardPage = observer(function OnboardPage({
       aria-hidden={!current}
       importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
     >
-      <Image source={imageFor(item.image)} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <PictureWidget image={item.image} fit="fill" style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: veil }]} />
       <View style={[styles.topRow, { marginTop: r(60), paddingHorizontal: r(30) }]}>
         <PageMarks controller={controller} page={index} />

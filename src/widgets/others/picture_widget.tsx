@@ -80,6 +80,7 @@ export function PictureWidget({
           source={source}
           resizeMode={resizeModes[fit]}
           style={styles.fill}
+          testID={`picture-${fit}`}
           accessibilityIgnoresInvertColors
           {...a11y}
         />
