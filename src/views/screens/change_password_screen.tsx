@@ -1,3 +1,76 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export const ChangePasswordScreen = placeholderScreen('ChangePasswordScreen');
+import { ChangePasswordController } from '../../controller/change_password_controller';
+import { createFormKey } from '../../controller/form_key';
+import { registry, useController, useRouteOwner } from '../../platform/controller_registry';
+import { goBack } from '../../platform/navigation';
+import { h } from '../../platform/screen_util';
+import { primaryColor } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimsensions';
+import { addVerticalSpace } from '../../utils/size';
+import {
+  PrimaryButtonColors,
+  PrimaryButtonWidget,
+} from '../../widgets/buttons/primary_button_widget';
+import { PasswordInputTextField } from '../../widgets/inputs/password_input_text_field';
+import { AppBarWidget } from '../../widgets/others/app_bar_widget';
+
+function _inputFieldWidget(controller: ChangePasswordController, formKey: string) {
+  return (
+    <View
+      nativeID={formKey}
+      testID="change-password-form"
+      style={{ margin: Dimensions.marginSize / 2 }}
+    >
+      <PasswordInputTextField
+        textController={controller.oldPasswordController}
+        hintText="Old Password"
+      />
+      {addVerticalSpace(h(10))}
+      <PasswordInputTextField
+        textController={controller.newPasswordController}
+        hintText="New Password"
+      />
+      {addVerticalSpace(h(10))}
+      <PasswordInputTextField
+        textController={controller.confirmNewPasswordController}
+        hintText="Confirm New Password"
+      />
+    </View>
+  );
+}
+
+function _changePasswordButtonWidget() {
+  return (
+    <PrimaryButtonWidget
+      text="Change Password"
+      {...PrimaryButtonColors.filled}
+      onPressed={goBack}
+    />
+  );
+}
+
+/** Old, new and confirmed password; nothing is checked, the button goes back. */
+export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
+  const controller = useController(() => new ChangePasswordController());
+  const owner = useRouteOwner();
+  // A second copy of the screen shares the texts but keeps a form key of its own.
+  const [formKey] = useState(() =>
+    registry.ownerOf(ChangePasswordController) === owner ? controller.formKey : createFormKey(),
+  );
+  return (
+    <View style={styles.page}>
+      <AppBarWidget title="Change Password" backgroundColor={primaryColor} />
+      <ScrollView bounces alwaysBounceVertical overScrollMode="always">
+        {_inputFieldWidget(controller, formKey)}
+        {_changePasswordButtonWidget()}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryColor },
+});

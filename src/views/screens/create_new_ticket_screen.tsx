@@ -1,3 +1,107 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export const CreateNewTicketScreen = placeholderScreen('CreateNewTicketScreen');
+import { CreateNewTicketController } from '../../controller/create_new_ticket_controller';
+import { createFormKey } from '../../controller/form_key';
+import { useController } from '../../platform/controller_registry';
+import { goBack } from '../../platform/navigation';
+import { h } from '../../platform/screen_util';
+import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimsensions';
+import { addVerticalSpace } from '../../utils/size';
+import {
+  PrimaryButtonColors,
+  PrimaryButtonWidget,
+} from '../../widgets/buttons/primary_button_widget';
+import { DescriptionInputTextFieldWidget } from '../../widgets/inputs/description_input_text_field_widget';
+import { InputTextField } from '../../widgets/inputs/input_text_field';
+import { TextLabelsWidget } from '../../widgets/labels/text_labels_widget';
+import { AppBarWidget } from '../../widgets/others/app_bar_widget';
+import { AttachDocWidget, attachDocText } from '../../widgets/others/attach_doc_widget';
+import { demoEmail } from '../auth/code_verification_body';
+
+const hintColor = Colors.white50;
+
+function _attachFileWidget() {
+  return (
+    <View style={styles.attach}>
+      <TextLabelsWidget text={attachDocText} />
+      <AttachDocWidget />
+    </View>
+  );
+}
+
+function _inputFieldWidget(controller: CreateNewTicketController, formKey: string) {
+  return (
+    <View
+      nativeID={formKey}
+      testID="new-ticket-form"
+      style={{ paddingHorizontal: Dimensions.marginSize / 2 }}
+    >
+      {addVerticalSpace(h(40))}
+      <InputTextField
+        textController={controller.nameController}
+        hintText="Dorian Quell"
+        hintColor={hintColor}
+        prefixIcon={<MaterialIcons name="account-circle" />}
+      />
+      {addVerticalSpace(h(20))}
+      <InputTextField
+        textController={controller.emailController}
+        hintText={demoEmail}
+        hintColor={hintColor}
+        prefixIcon={<MaterialIcons name="email" />}
+      />
+      {addVerticalSpace(h(20))}
+      <TextLabelsWidget text="Subject" />
+      <DescriptionInputTextFieldWidget
+        textController={controller.subjectController}
+        hintText="Write here"
+        hintColor={hintColor}
+        maxLines={1}
+      />
+      {addVerticalSpace(h(20))}
+      <TextLabelsWidget text="Description" />
+      <DescriptionInputTextFieldWidget
+        textController={controller.descriptionController}
+        hintText="Write here"
+        hintColor={hintColor}
+        maxLines={4}
+      />
+      {addVerticalSpace(h(20))}
+      {_attachFileWidget()}
+      {addVerticalSpace(h(20))}
+    </View>
+  );
+}
+
+function _saveChangeWidget() {
+  return <PrimaryButtonWidget text="Submit" {...PrimaryButtonColors.filled} onPressed={goBack} />;
+}
+
+/** A new support request; "Submit" sends nothing and goes back. */
+export const CreateNewTicketScreen = observer(function CreateNewTicketScreen() {
+  const controller = useController(() => new CreateNewTicketController());
+  const [formKey] = useState(createFormKey);
+  return (
+    <View style={styles.page}>
+      <AppBarWidget title="Create New Ticket" backgroundColor={secondaryColor} />
+      <ScrollView
+        bounces
+        alwaysBounceVertical
+        overScrollMode="always"
+        keyboardShouldPersistTaps="handled"
+      >
+        {_inputFieldWidget(controller, formKey)}
+        {_saveChangeWidget()}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryColor },
+  attach: { alignItems: 'stretch' },
+});

@@ -1,3 +1,78 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export const HelpCenterScreen = placeholderScreen('HelpCenterScreen');
+import { Text } from '../../platform/text';
+import { Colors, primaryColor } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimsensions';
+import { AppBarWidget } from '../../widgets/others/app_bar_widget';
+
+export const helpQuestions: readonly string[] = [
+  'How to Add Card in your profile?',
+  'How to Donate?',
+  'How to Create Campaign?',
+  'How to Share My Campaign in Social Media?',
+  'How to Create Campaign?',
+];
+
+const ripple = { color: 'rgba(255, 255, 255, 0.24)', borderless: true, radius: 24 } as const;
+
+function _helpCenterQnWidget(question: string, onArrow: () => void, key: number) {
+  return (
+    <View
+      key={key}
+      style={[
+        styles.row,
+        { margin: 0.3 * Dimensions.marginSize, padding: 0.3 * Dimensions.defaultPaddingSize },
+      ]}
+    >
+      <Text style={[CustomStyler.helpCenterQnStyle, styles.question]}>{question}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open question"
+        onPress={onArrow}
+        android_ripple={ripple}
+        style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
+      >
+        <MaterialIcons name="arrow-forward-ios" size={20} color={Colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+// No answers exist yet: an arrow only shows that it was pressed.
+const noAnswer = () => {};
+
+function _bodyWidget() {
+  return (
+    <ScrollView bounces alwaysBounceVertical overScrollMode="always">
+      {helpQuestions.map((question, index) => _helpCenterQnWidget(question, noAnswer, index))}
+    </ScrollView>
+  );
+}
+
+/** Five questions, read only. */
+export const HelpCenterScreen = observer(function HelpCenterScreen() {
+  return (
+    <View style={styles.page}>
+      <AppBarWidget title="Help Center" backgroundColor={primaryColor} />
+      {_bodyWidget()}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryColor },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  question: { flex: 1 },
+  arrow: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: Colors.white40 },
+});

@@ -1,3 +1,71 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export const NotificationScreen = placeholderScreen('NotificationScreen');
+import { h, w } from '../../platform/screen_util';
+import { Text } from '../../platform/text';
+import { primaryColor } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimsensions';
+import { addHorizontalSpace } from '../../utils/size';
+import { AppBarWidget } from '../../widgets/others/app_bar_widget';
+import { PictureWidget } from '../../widgets/others/picture_widget';
+
+export const notificationCount = 6;
+
+function _notificationItem(key: number) {
+  return (
+    <View
+      key={key}
+      style={[
+        styles.item,
+        {
+          height: h(90),
+          marginHorizontal: 0.3 * Dimensions.marginSize,
+          padding: 0.3 * Dimensions.defaultPaddingSize,
+        },
+      ]}
+    >
+      <View style={styles.row}>
+        <PictureWidget image="assets/images/others/notification-demo.png" fit="natural" />
+        {addHorizontalSpace(w(10))}
+        <View style={styles.texts}>
+          <Text style={CustomStyler.notificationContainerTitleStyle}>
+            Donate for Education Development
+          </Text>
+          <Text style={CustomStyler.notificationContainerDateStyle}>March 22, 2022</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function _donateWidget() {
+  return <View>{Array.from({ length: notificationCount }, (_, i) => _notificationItem(i))}</View>;
+}
+
+function _bodyWidget() {
+  return (
+    <ScrollView bounces alwaysBounceVertical overScrollMode="always">
+      {_donateWidget()}
+    </ScrollView>
+  );
+}
+
+/** Six demo notifications; reached only by its route name. */
+export const NotificationScreen = observer(function NotificationScreen() {
+  return (
+    <View style={styles.page}>
+      <AppBarWidget title="Notification" backgroundColor={primaryColor} />
+      {_bodyWidget()}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryColor },
+  // The row sits at the top left of its item; picture and texts are centred on each other.
+  item: { alignItems: 'flex-start', justifyContent: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  texts: { flexShrink: 1, alignItems: 'flex-start' },
+});

@@ -1,3 +1,99 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import React, { type ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export const SettingsScreen = placeholderScreen('SettingsScreen');
+import { goTo } from '../../platform/navigation';
+import { w } from '../../platform/screen_util';
+import { Text } from '../../platform/text';
+import type { RouteName } from '../../routes/routes';
+import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimsensions';
+import { addHorizontalSpace } from '../../utils/size';
+import { AppBarWidget } from '../../widgets/others/app_bar_widget';
+
+const iconSize = 25;
+const iconColor = Colors.white50;
+const ripple = { color: 'rgba(255, 255, 255, 0.24)', foreground: true } as const;
+
+type MaterialName = React.ComponentProps<typeof MaterialIcons>['name'];
+const material = (name: MaterialName) => (
+  <MaterialIcons name={name} size={iconSize} color={iconColor} />
+);
+const community = (name: 'note' | 'note-outline') => (
+  <MaterialCommunityIcons name={name} size={iconSize} color={iconColor} />
+);
+
+interface SettingsRow {
+  title: string;
+  icon: ReactNode;
+  route?: RouteName;
+}
+
+export const settingsRows: readonly SettingsRow[] = [
+  { title: '2FA Security', icon: material('security'), route: '/twoFaSecurityScreen' },
+  { title: 'Change Password', icon: material('vpn-key'), route: '/changePasswordScreen' },
+  { title: 'Change Language', icon: material('language'), route: '/changeLanguageScreen' },
+  { title: 'Create New Ticket', icon: community('note'), route: '/createNewTicketScreen' },
+  { title: 'My Tickets', icon: community('note-outline'), route: '/myTicketScreen' },
+  { title: 'About us', icon: material('info'), route: '/aboutUsScreen' },
+  { title: 'Help Center', icon: material('help-center'), route: '/helpCenterScreen' },
+  { title: ' Privacy & Policy', icon: material('lock') },
+];
+
+function _settingsWidget(onTap: () => void, icon: ReactNode, title: string) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title.trim()}
+      onPress={onTap}
+      android_ripple={ripple}
+      style={({ pressed }) => [pressed && Platform.OS !== 'android' && styles.pressed]}
+    >
+      <View style={[styles.row, { margin: Dimensions.marginSize / 2 }]}>
+        <View importantForAccessibility="no-hide-descendants">{icon}</View>
+        {addHorizontalSpace(w(10))}
+        <Text style={[CustomStyler.settingsPageTitleStyle, styles.title]}>{title}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function _bodyWidget() {
+  return (
+    <ScrollView bounces alwaysBounceVertical overScrollMode="always">
+      {settingsRows.map((row, index) => (
+        <React.Fragment key={row.title}>
+          {index > 0 ? <View style={styles.divider} /> : null}
+          {_settingsWidget(
+            () => {
+              if (row.route) goTo(row.route);
+            },
+            row.icon,
+            row.title,
+          )}
+        </React.Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The doorway to the account and support screens. */
+export const SettingsScreen = observer(function SettingsScreen() {
+  return (
+    <View style={styles.page}>
+      <AppBarWidget title="Settings" backgroundColor={secondaryColor} />
+      {_bodyWidget()}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryColor },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1 },
+  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  divider: { height: 1, backgroundColor: Colors.white70 },
+});

@@ -1,0 +1,71 @@
+import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { SnackbarProps } from 'react-native-paper';
+
+// By deep path: the toolkit's index would bring all of its components along.
+const Snackbar: React.ComponentType<SnackbarProps> =
+  require('react-native-paper/lib/module/components/Snackbar').default;
+
+export const snackBarDuration = 4000;
+
+type ShowSnackBar = (text: string) => void;
+
+const SnackBarContext = createContext<ShowSnackBar>(() => {});
+
+/** Shows a snack bar at the bottom of the nearest scope; outside one it does nothing. */
+export function useSnackBar(): ShowSnackBar {
+  return useContext(SnackBarContext);
+}
+
+/**
+ * The area a screen's snack bars belong to, so they stay on that screen's route.
+ * One snack bar shows at a time: a new one replaces the shown one and gets its own
+ * full duration.
+ */
+export function SnackBarScope({ children }: { children: React.ReactNode }) {
+  const [message, setMessage] = useState('');
+  const [visible, setVisible] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  const hide = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    setVisible(false);
+  }, []);
+
+  const show = useCallback<ShowSnackBar>(
+    (text) => {
+      // A write that finishes after the screen has gone shows nothing.
+      if (!mounted.current) return;
+      clearTimeout(timer.current);
+      setMessage(text);
+      setVisible(true);
+      timer.current = setTimeout(hide, snackBarDuration);
+    },
+    [hide],
+  );
+
+  return (
+    <SnackBarContext.Provider value={show}>
+      <View style={styles.scope}>
+        {children}
+        <Snackbar visible={visible} onDismiss={hide} duration={Number.POSITIVE_INFINITY}>
+          {message}
+        </Snackbar>
+      </View>
+    </SnackBarContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  scope: { flex: 1 },
+});

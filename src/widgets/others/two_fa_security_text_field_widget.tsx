@@ -1,0 +1,106 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as Clipboard from 'expo-clipboard';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback } from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+
+import { h, w } from '../../platform/screen_util';
+import type { TextFieldState } from '../../platform/text_field_state';
+import { Colors, accentColor, greyTextColor } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimsensions';
+import { FieldFrame, type FieldError } from '../inputs/field_frame';
+import { FrameTextInput, lineHeight } from '../inputs/frame_text_input';
+import { useFieldFocus } from '../inputs/use_field_focus';
+import { useSnackBar } from './snack_bar_scope';
+
+export const copiedText = 'copied to clipboard';
+
+const ripple = { color: 'rgba(255, 255, 255, 0.3)', foreground: true } as const;
+
+/**
+ * Writes the text to the clipboard. True only when the write is known to have
+ * succeeded: a refused or missing clipboard gives false and never throws.
+ */
+export async function copyToClipboard(text: string): Promise<boolean> {
+  try {
+    return (await Clipboard.setStringAsync(text)) === true;
+  } catch {
+    return false;
+  }
+}
+
+export interface TwoFaSecurityTextFieldProps {
+  textController: TextFieldState;
+  /** Shown as the hint and copied by the copy button, whatever the field holds. */
+  setupKey: string;
+  error?: FieldError;
+}
+
+/** The set-up key field: free text over the key as its hint, and a copy block at the end. */
+export const TwoFaSecurityTextFieldWidget = observer(function TwoFaSecurityTextFieldWidget({
+  textController,
+  setupKey,
+  error,
+}: TwoFaSecurityTextFieldProps) {
+  const focus = useFieldFocus();
+  const showSnackBar = useSnackBar();
+  const radius = Dimensions.radius;
+  const blockHeight = h(70);
+
+  const copy = useCallback(async () => {
+    if (await copyToClipboard(setupKey)) showSnackBar(copiedText);
+  }, [setupKey, showSnackBar]);
+
+  return (
+    <FieldFrame
+      focused={focus.focused}
+      error={error}
+      focusColor={accentColor}
+      style={{ borderColor: accentColor, minHeight: blockHeight }}
+    >
+      <FrameTextInput
+        state={textController}
+        hintText={setupKey}
+        hintColor={greyTextColor}
+        accessibilityLabel="Setup key"
+        lines="grow"
+        padding={{
+          paddingLeft: Dimensions.defaultPaddingSize,
+          // One line sits level with the middle of the copy block.
+          paddingVertical: Math.max(0, (blockHeight - lineHeight) / 2 - 1),
+        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Copy"
+        onPress={() => void copy()}
+        android_ripple={ripple}
+        style={({ pressed }) => [
+          styles.copy,
+          {
+            width: w(50),
+            height: blockHeight,
+            borderTopRightRadius: radius,
+            borderBottomRightRadius: radius,
+          },
+          pressed && Platform.OS !== 'android' && styles.pressed,
+        ]}
+      >
+        <MaterialIcons name="content-copy" size={24} color={Colors.white} />
+      </Pressable>
+    </FieldFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  copy: {
+    backgroundColor: accentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.75 },
+});
