@@ -76,3 +76,81 @@ describe.each(sizes)('profile at %s wide', (name, viewport) => {
     await app.close();
   });
 });
+
+describe.each(sizes)('dashboard at %s wide', (name, viewport) => {
+  it('shows the two summary cards and draws both charts', async () => {
+    const app = await openApp(viewport);
+    const { page } = app;
+    await signIn(app);
+    await page.getByRole('tab', { name: 'DASHBOARD' }).last().click();
+    const donation = page.getByRole('img', { name: 'Monthly Donation Report' });
+    await donation.waitFor();
+    // Wait out the columns' entry.
+    await page.waitForTimeout(1800);
+    await app.screenshot(`dashboard-${name}`);
+    expect(await overflowing(page, viewport.width)).toEqual([]);
+
+    // Twelve named columns per chart, in month order, standing inside their chart.
+    const columns = page.getByRole('img', { name: /^[A-Z][a-z]{2} \d+$/ });
+    const names = await columns.evaluateAll((nodes) =>
+      nodes.map((n) => n.getAttribute('aria-label')),
+    );
+    const months = [
+      'Jan',
+      'Feb',
+      'Mar',
+      'Apr',
+      'May',
+      'Jun',
+      'Jul',
+      'Aug',
+      'Sep',
+      'Oct',
+      'Nov',
+      'Dec',
+    ];
+    expect(names.map((n) => n!.split(' ')[0])).toEqual([...months, ...months]);
+    const chartBox = (await donation.boundingBox())!;
+    const rects = await page.locator('svg rect').evaluateAll((nodes) =>
+      nodes.map((n) => {
+        const b = n.getBoundingClientRect();
+        return { x: b.x, top: b.top, bottom: b.bottom, height: b.height };
+      }),
+    );
+    const first = rects.slice(0, 12);
+    expect(first).toHaveLength(12);
+    for (const r of first) {
+      expect(r.x).toBeGreaterThanOrEqual(chartBox.x);
+      expect(r.bottom).toBeLessThanOrEqual(chartBox.y + chartBox.height + 0.5);
+    }
+    const heights = first.map((r) => r.height);
+    expect(months[heights.indexOf(Math.max(...heights))]).toBe('May');
+    expect(months[heights.indexOf(Math.min(...heights))]).toBe('Oct');
+
+    // SVG texts are set in Roboto, not the browser's serif.
+    const families = await page
+      .locator('svg text')
+      .evaluateAll((nodes) => [...new Set(nodes.map((n) => getComputedStyle(n).fontFamily))]);
+    expect(families.every((f) => f.includes('Roboto'))).toBe(true);
+
+    // The page scrolls down to the second chart.
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.mouse.wheel(0, 2000);
+    await settle(page);
+    await app.screenshot(`dashboard-bottom-${name}`);
+    await page.mouse.wheel(0, -2000);
+    await settle(page);
+
+    // "View All" opens the campaign page; back returns to the dashboard.
+    await page.getByRole('button', { name: 'View All' }).first().dblclick();
+    await settle(page);
+    await page.goBack();
+    await donation.waitFor();
+    await page.getByRole('button', { name: 'Profile' }).last().click();
+    await visible(page, 'Dorian Quell');
+
+    expect(app.problems).toEqual([]);
+    expect(app.offsite).toEqual([]);
+    await app.close();
+  });
+});

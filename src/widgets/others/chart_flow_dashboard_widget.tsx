@@ -1,0 +1,199 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+
+import { robotoFamily } from '../../platform/fonts';
+import { h, r, screenWidth } from '../../platform/screen_util';
+import { Colors, accentColor } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimsensions';
+import {
+  type ChartData,
+  columnBoxes,
+  clampProgress,
+  easeOut,
+  formatTick,
+  numericAxis,
+  valueY,
+} from './chart_scale';
+
+export type { ChartData } from './chart_scale';
+
+/** The twelve monthly figures every report shows. */
+export function getColumnData(): ChartData[] {
+  return [
+    { month: 'Jan', value: 400 },
+    { month: 'Feb', value: 380 },
+    { month: 'Mar', value: 350 },
+    { month: 'Apr', value: 320 },
+    { month: 'May', value: 480 },
+    { month: 'Jun', value: 350 },
+    { month: 'Jul', value: 340 },
+    { month: 'Aug', value: 400 },
+    { month: 'Sep', value: 420 },
+    { month: 'Oct', value: 300 },
+    { month: 'Nov', value: 360 },
+    { month: 'Dec', value: 460 },
+  ];
+}
+
+export const entryDurationMs = 1500;
+
+// Room for the axis labels around the plot.
+const labelWidth = 34;
+const labelHeight = 24;
+const topRoom = 14;
+const rightRoom = 12;
+const fontFamily = robotoFamily('400');
+const labelColour = Colors.white60;
+const lineColour = 'rgba(255, 255, 255, 0.15)';
+
+/** Grows from 0 to 1 over the entry, once the chart has a size; held to 0..1 every frame. */
+function useEntryProgress(started: boolean): number {
+  const [progress, setProgress] = useState(0);
+  useEffect(() => {
+    if (!started) return;
+    const start = Date.now();
+    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+    const step = () => {
+      const t = clampProgress((Date.now() - start) / entryDurationMs);
+      setProgress(t);
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [started]);
+  return progress;
+}
+
+export interface ChartFlowDashboardProps {
+  /** The report's name, read out for the chart as a whole. */
+  title: string;
+}
+
+/**
+ * A framed column chart of the twelve months: a category axis of the months, a
+ * numeric axis that follows the data, columns that grow in on entry. It does not
+ * react to touch.
+ */
+export const ChartFlowDashboardWidget = observer(function ChartFlowDashboardWidget({
+  title,
+}: ChartFlowDashboardProps) {
+  const [chartData] = useState(getColumnData);
+  const margin = 0.5 * Dimensions.marginSize;
+  const [width, setWidth] = useState(() => Math.max(0, screenWidth() - 2 * margin));
+  const height = h(260);
+  const progress = easeOut(useEntryProgress(width > 0));
+
+  const axis = useMemo(() => numericAxis(chartData.map((d) => d.value)), [chartData]);
+  const area = {
+    left: labelWidth,
+    top: topRoom,
+    width: Math.max(0, width - labelWidth - rightRoom),
+    height: Math.max(0, height - topRoom - labelHeight),
+  };
+  const finalBoxes = columnBoxes(chartData, axis, area, 1);
+  const boxes = columnBoxes(chartData, axis, area, progress);
+  const baseline = valueY(0, axis, area);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = Math.round(event.nativeEvent.layout.width);
+    if (next > 0 && next !== Math.round(width)) setWidth(next);
+  };
+
+  return (
+    <View
+      onLayout={onLayout}
+      style={[styles.frame, { margin, borderRadius: r(8), height }]}
+      testID="chart-frame"
+    >
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={title}
+        style={StyleSheet.absoluteFill}
+      >
+        <Svg width={width} height={height} pointerEvents="none">
+          {axis.ticks.map((tick) => {
+            const y = valueY(tick, axis, area);
+            return (
+              <G key={tick}>
+                <Line
+                  x1={area.left}
+                  x2={area.left + area.width}
+                  y1={y}
+                  y2={y}
+                  stroke={lineColour}
+                  strokeWidth={1}
+                />
+                <SvgText
+                  x={area.left - 6}
+                  y={y + 3.5}
+                  fontSize={10}
+                  fontFamily={fontFamily}
+                  fill={labelColour}
+                  textAnchor="end"
+                >
+                  {formatTick(tick)}
+                </SvgText>
+              </G>
+            );
+          })}
+          {boxes.map((box) => (
+            <Rect
+              key={box.month}
+              testID={`column-${box.month}`}
+              x={box.x}
+              y={box.y}
+              width={box.width}
+              height={box.height}
+              fill={accentColor}
+            />
+          ))}
+          <Line
+            x1={area.left}
+            x2={area.left + area.width}
+            y1={baseline}
+            y2={baseline}
+            stroke={Colors.white40}
+            strokeWidth={1}
+          />
+          {boxes.map((box) => (
+            <SvgText
+              key={box.month}
+              x={box.centerX}
+              y={area.top + area.height + 16}
+              fontSize={10}
+              fontFamily={fontFamily}
+              fill={labelColour}
+              textAnchor="middle"
+            >
+              {box.month}
+            </SvgText>
+          ))}
+        </Svg>
+      </View>
+      {/* Each column by its month and value, for screen readers. */}
+      {finalBoxes.map((box) => (
+        <View
+          key={box.month}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`${box.month} ${formatTick(box.value)}`}
+          pointerEvents="none"
+          style={[
+            styles.columnName,
+            { left: box.x, top: box.y, width: box.width, height: Math.max(1, box.height) },
+          ]}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: Colors.blueGrey10, overflow: 'hidden' },
+  columnName: { position: 'absolute' },
+});
