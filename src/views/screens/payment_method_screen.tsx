@@ -1,3 +1,10 @@
-import { placeholderScreen } from '../../views/placeholder_screen';
+import React from 'react';
 
-export const PaymentMethodScreen = placeholderScreen('PaymentMethodScreen');
+import { MethodPage, chargeRow, processingTimeRow } from './road_pages';
+
+const rows = [chargeRow, processingTimeRow];
+
+/** The donation's payment method: the card carousel, the fees and "Proceed" to the review. */
+export function PaymentMethodScreen() {
+  return <MethodPage title="Payment Method" rows={rows} next="/donateReviewScreen" />;
+}

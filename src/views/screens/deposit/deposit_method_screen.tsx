@@ -1,3 +1,3 @@
-import { placeholderScreen } from '../../../views/placeholder_screen';
+import { walletMethodScreen, walletRoads } from '../wallet_road_pages';
 
-export const DepositMethodScreen = placeholderScreen('DepositMethodScreen');
+export const DepositMethodScreen = walletMethodScreen('DepositMethodScreen', walletRoads.deposit);

@@ -1,3 +1,3 @@
-import { placeholderScreen } from '../../../views/placeholder_screen';
+import { walletAmountScreen, walletRoads } from '../wallet_road_pages';
 
-export const DepositScreen = placeholderScreen('DepositScreen');
+export const DepositScreen = walletAmountScreen('DepositScreen', walletRoads.deposit);

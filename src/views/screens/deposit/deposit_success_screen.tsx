@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../../views/placeholder_screen';
+import { walletRoads, walletSuccessScreen } from '../wallet_road_pages';
 
-export const DepositSuccessScreen = placeholderScreen('DepositSuccessScreen');
+export const DepositSuccessScreen = walletSuccessScreen(
+  'DepositSuccessScreen',
+  walletRoads.deposit,
+);

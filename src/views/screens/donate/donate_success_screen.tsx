@@ -1,3 +1,14 @@
-import { placeholderScreen } from '../../../views/placeholder_screen';
+import React from 'react';
 
-export const DonateSuccessScreen = placeholderScreen('DonateSuccessScreen');
+import { SuccessPage } from '../road_pages';
+
+/** The thank-you page; "Okay" opens a new shell over the road. */
+export function DonateSuccessScreen() {
+  return (
+    <SuccessPage
+      heading="Success!"
+      title="Thank you for donating"
+      message="Your donation means a lot to them and helps make the world a better place."
+    />
+  );
+}

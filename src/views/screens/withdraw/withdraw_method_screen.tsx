@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../../views/placeholder_screen';
+import { walletMethodScreen, walletRoads } from '../wallet_road_pages';
 
-export const WithdrawMethodScreen = placeholderScreen('WithdrawMethodScreen');
+export const WithdrawMethodScreen = walletMethodScreen(
+  'WithdrawMethodScreen',
+  walletRoads.withdraw,
+);

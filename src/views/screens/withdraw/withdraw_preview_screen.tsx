@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../../views/placeholder_screen';
+import { walletPreviewScreen, walletRoads } from '../wallet_road_pages';
 
-export const WithdrawPreviewScreen = placeholderScreen('WithdrawPreviewScreen');
+export const WithdrawPreviewScreen = walletPreviewScreen(
+  'WithdrawPreviewScreen',
+  walletRoads.withdraw,
+);

@@ -1,3 +1,3 @@
-import { placeholderScreen } from '../../../views/placeholder_screen';
+import { walletAmountScreen, walletRoads } from '../wallet_road_pages';
 
-export const WithdrawScreen = placeholderScreen('WithdrawScreen');
+export const WithdrawScreen = walletAmountScreen('WithdrawScreen', walletRoads.withdraw);

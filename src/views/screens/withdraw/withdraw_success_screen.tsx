@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../../views/placeholder_screen';
+import { walletRoads, walletSuccessScreen } from '../wallet_road_pages';
 
-export const WithdrawSuccessScreen = placeholderScreen('WithdrawSuccessScreen');
+export const WithdrawSuccessScreen = walletSuccessScreen(
+  'WithdrawSuccessScreen',
+  walletRoads.withdraw,
+);
