@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CreateCampaignController } from '../../controller/create_campaign_controller';
@@ -21,7 +21,7 @@ import { AppBarWidget } from '../../widgets/others/app_bar_widget';
 import { AttachDocWidget } from '../../widgets/others/attach_doc_widget';
 import { CategoriesSelectorWidget } from '../../widgets/others/categories_selector_widget';
 import { DateTimeWidget } from '../../widgets/others/datetime';
-import { InputPhotosWidget } from '../../widgets/others/input_photos_widget';
+import { InputPhotosWidget, ScrollUpContext } from '../../widgets/others/input_photos_widget';
 
 const hintColor = Colors.white50;
 
@@ -40,6 +40,11 @@ function block(label: string, field: ReactNode) {
 export const CreateCampaignScreen = observer(function CreateCampaignScreen() {
   const controller = useController(() => new CreateCampaignController());
   const inset = { paddingHorizontal: 0.5 * Dimensions.marginSize };
+  const scroller = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const scrollUp = useRef((by: number) =>
+    scroller.current?.scrollTo({ y: offset.current + by, animated: true }),
+  ).current;
 
   const _selectCategoriesWidget = () => (
     <View>
@@ -107,16 +112,21 @@ export const CreateCampaignScreen = observer(function CreateCampaignScreen() {
 
   const _bodyWidget = () => (
     <ScrollView
+      ref={scroller}
       bounces
       alwaysBounceVertical
       overScrollMode="always"
       keyboardShouldPersistTaps="handled"
+      scrollEventThrottle={16}
+      onScroll={(event) => (offset.current = event.nativeEvent.contentOffset.y)}
       style={styles.body}
     >
-      {_selectCategoriesWidget()}
-      {_inputWidget()}
-      {_proceedButtonWidget()}
-      {addVerticalSpace(h(20))}
+      <ScrollUpContext.Provider value={scrollUp}>
+        {_selectCategoriesWidget()}
+        {_inputWidget()}
+        {_proceedButtonWidget()}
+        {addVerticalSpace(h(20))}
+      </ScrollUpContext.Provider>
     </ScrollView>
   );
 

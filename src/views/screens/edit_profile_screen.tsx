@@ -27,9 +27,13 @@ const hintColor = Colors.white50;
 function halves(left: ReactNode, right: ReactNode) {
   return (
     <View style={styles.row}>
-      <View style={styles.half}>{left}</View>
+      <View testID="row-half" style={styles.half}>
+        {left}
+      </View>
       {addHorizontalSpace(w(10))}
-      <View style={styles.half}>{right}</View>
+      <View testID="row-half" style={styles.half}>
+        {right}
+      </View>
     </View>
   );
 }

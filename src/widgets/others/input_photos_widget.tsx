@@ -1,19 +1,27 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { createContext, useContext, useRef, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InputImageController, type PhotoSource } from '../../controller/input_image_controller';
 import { useController } from '../../platform/controller_registry';
 import { useOverlays } from '../../platform/overlay_host';
-import { h, r } from '../../platform/screen_util';
+import { h, r, screenHeight } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors, accentColor, primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { PictureWidget } from './picture_widget';
 
 const nativeDriver = Platform.OS !== 'web';
+
+/**
+ * Lets the screen around the field scroll its content up by so many points, so that
+ * the tile stays in sight above the sheet.
+ */
+export const ScrollUpContext = createContext<((by: number) => void) | undefined>(undefined);
+
+const sheetHeight = (bottomInset: number) => h(100) + Dimensions.marginSize + bottomInset;
 const ripple = { color: 'rgba(255, 255, 255, 0.24)', foreground: true } as const;
 
 /** The two picker buttons. The sheet stays open after a pick; a tap outside or a drag down closes it. */
@@ -74,9 +82,18 @@ function PhotoSourceSheet({
 export const InputPhotosWidget = observer(function InputPhotosWidget() {
   const controller = useController(() => new InputImageController());
   const { showBottomSheet } = useOverlays();
+  const scrollUp = useContext(ScrollUpContext);
+  const insets = useSafeAreaInsets();
+  const tile = useRef<View>(null);
   const takePhoto = (source: PhotoSource) => void controller.takePhoto(source);
-  const openSheet = () =>
+  const openSheet = () => {
     showBottomSheet((close) => <PhotoSourceSheet close={close} takePhoto={takePhoto} />);
+    // Keep the tile in sight above the sheet, where a pick shows.
+    tile.current?.measureInWindow((_x, y, _width, height) => {
+      const hidden = y + height - (screenHeight() - sheetHeight(insets.bottom));
+      if (hidden > 0) scrollUp?.(hidden + 8);
+    });
+  };
   const radius = r(12);
   // Read here, not in the pressable's render callback, so that this observer tracks them.
   const image = controller.hasImage
@@ -84,6 +101,7 @@ export const InputPhotosWidget = observer(function InputPhotosWidget() {
     : ('assets/images/others/background.png' as const);
   return (
     <Pressable
+      ref={tile}
       accessibilityRole="button"
       accessibilityLabel="Upload Image"
       onPress={openSheet}
