@@ -9,6 +9,45 @@ afterEach(async () => {
 });
 
 describe('the shared fields in Chromium', () => {
+  it('a growing field takes the height of the text it holds now', async () => {
+    app = await openApp(phones.large);
+    const { page } = app;
+    await toWelcome(app);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await settle(page);
+    const field = page.getByLabel('User Name').last();
+    const height = async () => (await field.boundingBox())!.height;
+    const empty = await height();
+    await field.fill('abc');
+    const short = await height();
+    const steps: [string, string][] = [
+      ['long', 'x'.repeat(10000)],
+      ['short', 'abc'],
+      ['empty', ''],
+      ['short again', 'abc'],
+      ['long again', 'word '.repeat(2000)],
+      ['short at last', 'abc'],
+    ];
+    const seen: string[] = [];
+    for (const [name, text] of steps) {
+      await field.fill(text);
+      await settle(page, 100);
+      await expect(field.inputValue()).resolves.toBe(text);
+      seen.push(`${name} ${Math.round(await height())}`);
+    }
+    expect(short).toBeLessThan(empty + 1);
+    const long = Number(seen[0]!.split(' ').pop());
+    expect(long).toBeGreaterThan(3 * short);
+    expect(seen).toEqual([
+      `long ${long}`,
+      `short ${Math.round(short)}`,
+      `empty ${Math.round(empty)}`,
+      `short again ${Math.round(short)}`,
+      `long again ${long}`,
+      `short at last ${Math.round(short)}`,
+    ]);
+  });
+
   it('a code box keeps one character and its focus', async () => {
     app = await openApp(phones.large);
     const { page } = app;

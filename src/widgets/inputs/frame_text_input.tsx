@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
-  type TextInputContentSizeChangeEventData,
   type TextInputSelectionChangeEventData,
   type ViewStyle,
 } from 'react-native';
@@ -14,10 +13,24 @@ import type { TextFieldState } from '../../platform/text_field_state';
 import { TextInput } from '../../platform/text';
 import { typedTextStyle, maxGrownHeight, webInputReset } from './field_frame';
 
+type InputHandle = React.ComponentRef<typeof TextInput>;
+
 /** 'grow': starts one line high and grows with its text; a number: that many lines. */
 export type FieldLines = 'grow' | number;
 
 export const lineHeight = 20;
+
+/**
+ * The height of the text a browser text area holds now. Its scroll height never falls
+ * below the box's own height, so the box is collapsed for the reading and put back.
+ */
+export function contentHeightOf(node: HTMLTextAreaElement): number {
+  const kept = node.style.height;
+  node.style.height = '0px';
+  const height = node.scrollHeight;
+  node.style.height = kept;
+  return height;
+}
 
 interface FrameTextInputProps {
   state: TextFieldState;
@@ -46,14 +59,16 @@ export const FrameTextInput = observer(function FrameTextInput({
   onBlur,
 }: FrameTextInputProps) {
   const [grown, setGrown] = useState<number | undefined>(undefined);
+  const input = useRef<InputHandle>(null);
   const multiline = lines === 'grow' || lines > 1;
-  const onContentSizeChange = useCallback(
-    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
-      // The browser does not grow a text area by itself; native fields do.
-      if (Platform.OS === 'web') setGrown(event.nativeEvent.contentSize.height);
-    },
-    [],
-  );
+  const text = state.text;
+  // The browser does not grow a text area by itself; native fields do. An empty field
+  // keeps its one line, and measuring it would only force a layout.
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web' || lines !== 'grow') return;
+    const node = input.current as unknown as HTMLTextAreaElement | null;
+    setGrown(text.length > 0 && node ? contentHeightOf(node) : undefined);
+  }, [text, lines]);
   const onSelectionChange = useCallback(
     (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) =>
       state.setSelection(event.nativeEvent.selection),
@@ -64,7 +79,7 @@ export const FrameTextInput = observer(function FrameTextInput({
     lines === 'grow'
       ? {
           maxHeight: maxGrownHeight(),
-          ...(grown !== undefined && state.text.length > 0
+          ...(grown !== undefined && text.length > 0
             ? { height: Math.min(grown, maxGrownHeight()) }
             : null),
         }
@@ -73,7 +88,8 @@ export const FrameTextInput = observer(function FrameTextInput({
         : {};
   return (
     <TextInput
-      value={state.text}
+      ref={input}
+      value={text}
       onChangeText={state.setText}
       onSelectionChange={onSelectionChange}
       placeholder={hintText}
@@ -86,15 +102,11 @@ export const FrameTextInput = observer(function FrameTextInput({
       submitBehavior={multiline ? 'newline' : 'blurAndSubmit'}
       secureTextEntry={secureTextEntry}
       keyboardType={keyboardType}
-      // An empty field keeps its one line; measuring it would only force a layout.
-      onContentSizeChange={
-        lines === 'grow' && state.text.length > 0 ? onContentSizeChange : undefined
-      }
       onFocus={onFocus}
       onBlur={onBlur}
       style={[
         styles.input,
-        typedTextStyle(state.text.length === 0),
+        typedTextStyle(text.length === 0),
         { lineHeight },
         padding,
         sizing,
