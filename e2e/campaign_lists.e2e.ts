@@ -96,6 +96,37 @@ describe('campaign lists in the browser', () => {
     },
   );
 
+  it('lists every card when the lists are opened one right after another', async () => {
+    const app = await openApp(phones.large);
+    const { page } = app;
+    await signIn(app);
+    const road: [string, string, number][] = [
+      ['Medical', 'Medical', 8],
+      ['Education', 'Education', 5],
+      ['Church', 'Church', 5],
+      ['Disaster', 'Disaster', 5],
+      ['Funeral', 'Funeral', 5],
+      ['Sell All Urgent Fundraising', 'Urgent Fundraising', 8],
+    ];
+    const counts: string[] = [];
+    for (const [tile, title, count] of road) {
+      const role = tile.startsWith('Sell All') ? 'link' : 'button';
+      const button = page.getByRole(role, { name: tile, exact: true }).first();
+      await button.scrollIntoViewIfNeeded();
+      await button.click();
+      await page.getByRole('heading', { name: title }).last().waitFor();
+      // A hurried user: the list is left again within a third of a second.
+      await settle(page, 250);
+      const cards = await top(page).locator('[data-testid="campaign-card"]').count();
+      counts.push(`${title} ${cards}/${count}`);
+      await page.goBack();
+      await page.waitForTimeout(100);
+    }
+    expect(counts).toEqual(road.map(([, title, count]) => `${title} ${count}/${count}`));
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+
   it('drags a slider with the mouse to both ends without scrolling the list', async () => {
     const app = await openApp(phones.large);
     const { page } = app;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode, useDeferredValue, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { demoCampaign, openDemoCampaign } from '../../data/demo_campaign';
 import { h } from '../../platform/screen_util';
@@ -24,16 +24,18 @@ export interface CampaignListPageProps {
   searchTrailing?: ReactNode;
 }
 
-const renderCard: ListRenderItem<number> = () => (
-  <CategoriesChildContainerWidget {...demoCampaign} onTap={openDemoCampaign} />
+/** Cards drawn with the page's first frame: as many as a tall phone shows at once. */
+export const firstCards = 4;
+
+const card = (index: number) => (
+  <CategoriesChildContainerWidget key={index} {...demoCampaign} onTap={openDemoCampaign} />
 );
-const keyOf = (item: number) => String(item);
-const noItems: number[] = [];
 
 /**
  * A page of campaign cards under a search field. The field keeps its text in the
- * screen's controller and filters nothing; the page scrolls as one, cards laid out
- * as they come into view.
+ * screen's controller and filters nothing. The lists are short and fixed, so the page
+ * lays out every card and scrolls as one: the search field and the cards in view come
+ * with the first frame, the rest in the render after.
  */
 export const CampaignListPage = observer(function CampaignListPage({
   title,
@@ -42,32 +44,23 @@ export const CampaignListPage = observer(function CampaignListPage({
   barColor,
   searchTrailing,
 }: CampaignListPageProps) {
-  const items = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
-  // The bar paints in the tap's own frame; the search field and cards follow in the next render.
-  const showCards = useDeferredValue(true, false);
-  // An element, not a component: the field is kept (and keeps focus) across redraws.
-  const header = (
-    <View>
-      {addVerticalSpace(h(10))}
-      {_searchTextFieldWidget(searchController, searchTrailing)}
-    </View>
-  );
+  const allCards = useDeferredValue(true, false);
+  const shown = allCards ? count : Math.min(count, firstCards);
+  const cards = useMemo(() => Array.from({ length: shown }, (_, index) => card(index)), [shown]);
   return (
     <View style={styles.page}>
       <AppBarWidget title={title} backgroundColor={barColor} />
-      <FlatList
+      <ScrollView
         testID="campaign-list"
         style={styles.list}
-        data={showCards ? items : noItems}
-        renderItem={renderCard}
-        keyExtractor={keyOf}
-        ListHeaderComponent={showCards ? header : null}
-        initialNumToRender={3}
-        windowSize={5}
         alwaysBounceVertical
         bounces
         keyboardShouldPersistTaps="handled"
-      />
+      >
+        {addVerticalSpace(h(10))}
+        {_searchTextFieldWidget(searchController, searchTrailing)}
+        {cards}
+      </ScrollView>
     </View>
   );
 });
