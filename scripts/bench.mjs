@@ -1,24 +1,29 @@
-// Exports the web build, serves it and measures it in one headless Chromium run at 414 × 896:
-// the gzipped main script, load to the splash tagline painted, and category tile tap to list painted.
+// Measures Velmora's web build beside the bare reference app, in one headless Chromium run
+// at 414 × 896, and prints each figure with its ratio to the bare app's:
+//   the gzipped main script; load to the first text painted; and taps to the first frame
+//   that shows the next screen's content (not only its bar).
+// The bare app is built once per machine, outside the repository (BENCH_BASELINE_CACHE).
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { homedir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
 
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const taps = Number(process.env.BENCH_TAPS ?? 20);
 const viewport = { width: 414, height: 896 };
-const tagline = 'A Helping Hand For A Hoping Heart';
-const tiles = [
-  ['Medical', 'Medical'],
-  ['Education', 'Education'],
-  ['Church', 'Church'],
-  ['Disaster', 'Disaster'],
-  ['Funeral', 'Funeral'],
-];
+const baselineSource = resolve(
+  process.env.BENCH_BASELINE_SRC ?? join(root, '..', 'shared', 'bench-baseline'),
+);
+const baselineCache = resolve(
+  process.env.BENCH_BASELINE_CACHE ?? join(homedir(), '.cache', 'velmora-bench'),
+);
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -26,54 +31,97 @@ if (!executablePath) {
   process.exit(1);
 }
 
-if (!process.env.BENCH_SKIP_BUILD) {
-  const status = spawnSync('node_modules/.bin/expo', ['export', '--platform', 'web'], {
+const run = (cmd, args, cwd) => {
+  const status = spawnSync(cmd, args, {
     stdio: 'inherit',
+    cwd,
+    env: { ...process.env, CI: '1' },
   }).status;
-  if (status !== 0) process.exit(status ?? 1);
+  if (status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed in ${cwd}`);
+};
+
+/** Builds the bare app once for its current sources; returns its export folder. */
+function bareBuild() {
+  if (!existsSync(baselineSource)) throw new Error(`no bare app at ${baselineSource}`);
+  const hash = createHash('sha256');
+  for (const file of readdirSync(baselineSource).sort()) {
+    if (file === 'node_modules' || file === 'dist') continue;
+    hash.update(file).update(readFileSync(join(baselineSource, file)));
+  }
+  const dir = join(baselineCache, `bare-${hash.digest('hex').slice(0, 12)}`);
+  const dist = join(dir, 'dist');
+  if (existsSync(join(dist, 'index.html'))) return dist;
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  cpSync(baselineSource, dir, {
+    recursive: true,
+    filter: (path) => !/node_modules|[/\\]dist$/.test(path),
+  });
+  console.log(`Building the bare app in ${dir} (once per machine)`);
+  run('npm', ['ci', '--no-audit', '--no-fund'], dir);
+  run(join(dir, 'node_modules/.bin/expo'), ['export', '--platform', 'web'], dir);
+  return dist;
 }
 
-function mainScript() {
-  const dir = 'dist/_expo/static/js/web';
+function mainScript(dist) {
+  const dir = join(dist, '_expo/static/js/web');
   const file = readdirSync(dir).find((f) => f.startsWith('index-') && f.endsWith('.js'));
   const bytes = readFileSync(join(dir, file));
   return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }
 
-// Runs in the page before the app: records when the tagline is first painted.
-function watchTagline(text) {
-  const seen = () => document.body && document.body.innerText.includes(text);
-  const poll = () => {
-    if (seen()) {
-      // Painted in the frame after the one it appeared in the document.
-      requestAnimationFrame(() => (window.__taglinePainted = performance.now()));
-      return;
-    }
-    requestAnimationFrame(poll);
+// Runs in the page before the app: records when `text` is first on screen.
+function watchFirstText(text) {
+  const poll = (now) => {
+    if (document.body && document.body.innerText.includes(text)) window.__firstText = now;
+    else requestAnimationFrame(poll);
   };
   requestAnimationFrame(poll);
 }
 
 // Runs in the page: arms a timer that starts at the next pointer-down and stops at the
-// first animation frame in which `title` is shown as a header of the new screen.
-function armTap(title) {
-  return new Promise((resolve) => {
-    const shown = () =>
-      [...document.querySelectorAll('[role="heading"]')].some((node) => {
-        if (node.textContent !== title) return false;
-        const box = node.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return false;
-        const style = getComputedStyle(node);
-        if (style.visibility === 'hidden' || style.opacity === '0') return false;
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return hit !== null && (node === hit || node.contains(hit) || hit.contains(node));
-      });
+// first animation frame in which every target is on screen and not covered.
+// A target is { text } (an exact text), or { selector, minShapes } (an element; with
+// minShapes, a drawing with at least that many SVG texts, such as a chart's labels).
+function armTap(targets) {
+  const onScreen = (node) => {
+    const box = node.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth)
+      return false;
+    const x = Math.min(Math.max(box.x + box.width / 2, 1), innerWidth - 1);
+    const y = Math.min(Math.max(box.y + Math.min(box.height / 2, 10), 1), innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && (node === hit || node.contains(hit) || hit.contains(node));
+  };
+  const texts = (text) =>
+    [...document.querySelectorAll('div[dir="auto"], span, [role="heading"]')].filter(
+      (node) => node.textContent === text,
+    );
+  const drawn = (node, minShapes) => node.querySelectorAll('text').length >= minShapes;
+  const matching = (target) =>
+    target.text ? texts(target.text) : [...document.querySelectorAll(target.selector)];
+  // What the screen before already showed does not count: the new screen must show its own.
+  const before = new Set(targets.flatMap(matching));
+  const found = (target) =>
+    matching(target).some(
+      (node) =>
+        !before.has(node) && onScreen(node) && (!target.minShapes || drawn(node, target.minShapes)),
+    );
+  const shown = () => targets.every(found);
+  return new Promise((resolvePromise) => {
     const onDown = (event) => {
       const start = event.timeStamp;
       window.removeEventListener('pointerdown', onDown, true);
       const frame = (now) => {
-        if (shown()) resolve(now - start);
-        else if (now - start > 5000) resolve(-1);
+        if (shown()) resolvePromise(now - start);
+        else if (now - start > 5000)
+          resolvePromise(
+            targets
+              .filter((target) => !found(target))
+              .map((target) => JSON.stringify(target))
+              .join(', '),
+          );
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
@@ -89,85 +137,189 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const size = mainScript();
-const { server, port } = await serve('dist');
-const baseUrl = `http://127.0.0.1:${port}`;
-const browser = await chromium.launch({ executablePath, args: chromiumArgs });
-let failed = false;
-try {
+/** Taps `locate()` `count` times, each time timing to the targets and then going back. */
+async function timeTaps(page, { name, count, locate, targets, back }) {
+  const times = [];
+  for (let i = 0; i < count; i++) {
+    const control = locate(i);
+    await control.scrollIntoViewIfNeeded();
+    const box = await control.boundingBox();
+    const result = page.evaluate(armTap, typeof targets === 'function' ? targets(i) : targets);
+    await page.waitForFunction(() => window.__tapArmed === true);
+    await page.evaluate(() => (window.__tapArmed = false));
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const ms = await result;
+    if (typeof ms === 'string') throw new Error(`${name}, tap ${i + 1}: not on screen: ${ms}`);
+    times.push(ms);
+    await back();
+  }
+  return times;
+}
+
+async function loadTime(page, url, text) {
+  await page.addInitScript(watchFirstText, text);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 15000 });
+  return page.evaluate(() => {
+    const nav = performance.getEntriesByType('navigation')[0];
+    return window.__firstText - (nav ? nav.startTime : 0);
+  });
+}
+
+async function measureBare(browser, url) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
+  const page = await context.newPage();
+  const load = await loadTime(page, url, 'First screen');
+  const tap = await timeTaps(page, {
+    name: 'bare app',
+    count: taps,
+    locate: () => page.getByRole('button', { name: 'Go to second' }).last(),
+    targets: [{ text: 'Second screen' }, { text: 'Card 1' }],
+    back: async () => {
+      await page.getByRole('button', { name: 'Back to first' }).last().click();
+      await page.getByText('First screen', { exact: true }).last().waitFor();
+      await page.waitForTimeout(350);
+    },
+  });
+  await context.close();
+  return { load, tap };
+}
+
+const tiles = ['Medical', 'Education', 'Church', 'Disaster', 'Funeral'];
+
+async function measureVelmora(browser, url) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (error) => problems.push(String(error)));
-  await page.addInitScript(watchTagline, tagline);
-
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__taglinePainted !== undefined, null, { timeout: 15000 });
-  const taglineMs = await page.evaluate(() => {
-    const nav = performance.getEntriesByType('navigation')[0];
-    return window.__taglinePainted - (nav ? nav.startTime : 0);
-  });
+  const load = await loadTime(page, url, 'A Helping Hand For A Hoping Heart');
 
   // The real road to home: splash, onboarding skip, welcome, sign-in.
   await page.getByRole('button', { name: 'Skip' }).first().click({ timeout: 15000 });
   await page.getByRole('button', { name: 'Sign In' }).last().click();
   await page.waitForTimeout(400);
   await page.getByRole('button', { name: 'Sign In' }).last().click();
-  await page.getByText('Categories', { exact: true }).last().waitFor();
+  const home = () => page.getByText('Categories', { exact: true }).last();
+  await home().waitFor();
   await page.waitForTimeout(500);
-
-  const times = [];
-  for (let i = 0; i < taps; i++) {
-    const [label, title] = tiles[i % tiles.length];
-    const tile = page.getByRole('button', { name: label, exact: true }).last();
-    await tile.scrollIntoViewIfNeeded();
-    const box = await tile.boundingBox();
-    const result = page.evaluate(armTap, title);
-    await page.waitForFunction(() => window.__tapArmed === true);
-    await page.evaluate(() => (window.__tapArmed = false));
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    const ms = await result;
-    if (ms < 0) throw new Error(`the ${label} list did not appear`);
-    times.push(ms);
+  const backHome = async () => {
     await page.goBack();
-    await page.getByText('Categories', { exact: true }).last().waitFor();
+    await home().waitFor();
     await page.waitForTimeout(350);
-  }
+  };
 
-  const rows = [
-    ['main script (gzip)', `${(size.gzip / 1024).toFixed(1)} KB`, '≤ 440 KB'],
-    ['load → splash tagline painted', `${taglineMs.toFixed(0)} ms`, '≤ 560 ms'],
+  const list = await timeTaps(page, {
+    name: 'category list',
+    count: taps,
+    locate: (i) => page.getByRole('button', { name: tiles[i % tiles.length], exact: true }).last(),
+    targets: (i) => [
+      { text: tiles[i % tiles.length] },
+      { selector: '[aria-label="Search Campaign"]' },
+      { selector: '[data-testid="campaign-card"]' },
+    ],
+    back: backHome,
+  });
+
+  await page.mouse.wheel(0, -5000);
+  await page.waitForTimeout(300);
+  const campaign = await timeTaps(page, {
+    name: 'campaign page',
+    count: taps,
+    locate: () => page.getByRole('button', { name: 'Donate Now' }).first(),
+    targets: [{ text: 'Share Nutritious Food' }, { selector: '[aria-label="Share"]' }],
+    back: backHome,
+  });
+
+  const dashboard = await timeTaps(page, {
+    name: 'dashboard',
+    count: taps,
+    locate: () => page.getByRole('tab', { name: 'DASHBOARD' }).last(),
+    targets: [
+      { selector: '[role="img"][aria-label="Monthly Donation Report"]', minShapes: 12 },
+      { selector: '[role="img"][aria-label="Monthly Withdraw Report"]', minShapes: 12 },
+    ],
+    back: async () => {
+      await page.getByRole('tab', { name: 'HOME' }).last().click();
+      await home().waitFor();
+      await page.waitForTimeout(350);
+    },
+  });
+  await context.close();
+  return { load, list, campaign, dashboard, problems };
+}
+
+if (!process.env.BENCH_SKIP_BUILD)
+  run('node_modules/.bin/expo', ['export', '--platform', 'web'], root);
+const bareDist = bareBuild();
+
+const velmoraScript = mainScript(join(root, 'dist'));
+const bareScript = mainScript(bareDist);
+const velmoraServer = await serve(join(root, 'dist'));
+const bareServer = await serve(bareDist);
+const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+let failed = false;
+try {
+  const bare = await measureBare(browser, `http://127.0.0.1:${bareServer.port}`);
+  const app = await measureVelmora(browser, `http://127.0.0.1:${velmoraServer.port}`);
+  const ms = (v) => `${v.toFixed(1)} ms`;
+  const ratio = (a, b) => (a / b).toFixed(2);
+  const tapRows = (name, times) => [
     [
-      `category tap → list painted, median of ${times.length}`,
-      `${median(times).toFixed(1)} ms`,
-      '≤ 30 ms',
+      `${name}, median of ${times.length}`,
+      ms(median(times)),
+      ms(median(bare.tap)),
+      ratio(median(times), median(bare.tap)),
+      '≤ 2',
     ],
     [
-      `category tap → list painted, worst of ${times.length}`,
-      `${Math.max(...times).toFixed(1)} ms`,
+      `${name}, worst`,
+      ms(Math.max(...times)),
+      ms(Math.max(...bare.tap)),
+      ratio(Math.max(...times), Math.max(...bare.tap)),
       '',
     ],
   ];
-  const widths = [0, 1, 2].map((c) =>
-    Math.max(...rows.map((row) => row[c].length), ['measure', 'value', 'aim'][c].length),
+  const rows = [
+    [
+      'main script (gzip)',
+      `${(velmoraScript.gzip / 1024).toFixed(1)} KB`,
+      `${(bareScript.gzip / 1024).toFixed(1)} KB`,
+      ratio(velmoraScript.gzip, bareScript.gzip),
+      '≤ 0.88',
+    ],
+    [
+      'load → first text painted',
+      ms(app.load),
+      ms(bare.load),
+      ratio(app.load, bare.load),
+      '≤ 0.67',
+    ],
+    ...tapRows('category tap → search field and cards', app.list),
+    ...tapRows('"Donate Now" → campaign page', app.campaign),
+    ...tapRows('"DASHBOARD" → both charts drawn', app.dashboard),
+  ];
+  const head = ['measure', 'Velmora', 'bare app', 'ratio', 'aim'];
+  const widths = head.map((title, c) =>
+    Math.max(title.length, ...rows.map((row) => row[c].length)),
   );
   const line = (cells) => `| ${cells.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
   console.log(
-    `\nWeb build ${size.file} (${(size.raw / 1024).toFixed(0)} KB raw), Chromium at 414 × 896\n`,
+    `\nChromium at 414 × 896; taps are timed to the first frame showing the new content.`,
   );
-  console.log(line(['measure', 'value', 'aim']));
+  console.log(`The bare app's tap is "Go to second" to its title and first card.\n`);
+  console.log(line(head));
   console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
   for (const row of rows) console.log(line(row));
-  if (problems.length) {
+  if (app.problems.length) {
     console.log('\nPage errors:');
-    for (const problem of problems) console.log(`  ${problem}`);
+    for (const problem of app.problems) console.log(`  ${problem}`);
   }
-  await context.close();
 } catch (error) {
   failed = true;
   console.error(`Bench failed: ${error instanceof Error ? error.message : String(error)}`);
 } finally {
   await browser.close();
-  server.close();
+  velmoraServer.server.close();
+  bareServer.server.close();
 }
 process.exit(failed ? 1 : 0);
