@@ -41,6 +41,44 @@ async function overflowing(page: Page, width: number): Promise<string[]> {
   }, width);
 }
 
+/** A finger swipe, sent as touch events through the browser's DevTools protocol. */
+async function swipe(page: Page, fromX: number, toX: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    } as never);
+  await touch('touchStart', fromX);
+  for (let i = 1; i <= 10; i++) {
+    await touch('touchMove', fromX + ((toX - fromX) * i) / 10);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', toX);
+  await cdp.detach();
+}
+
+/** A mouse drag, as on a desktop browser. */
+async function drag(page: Page, fromX: number, toX: number, y: number) {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(fromX + ((toX - fromX) * i) / 10, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+async function openFromDrawer(page: Page, item: string) {
+  await page.getByRole('button', { name: 'Menu' }).last().click();
+  await settle(page);
+  await page.getByRole('button', { name: item, exact: true }).click();
+  await settle(page);
+}
+
+const selectedTab = (page: Page) =>
+  page.locator('[role="tab"][aria-selected="true"]').last().getAttribute('aria-label');
+
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 5000 });
 
@@ -149,6 +187,114 @@ describe.each(sizes)('dashboard at %s wide', (name, viewport) => {
     await page.getByRole('button', { name: 'Profile' }).last().click();
     await visible(page, 'Dorian Quell');
 
+    expect(app.problems).toEqual([]);
+    expect(app.offsite).toEqual([]);
+    await app.close();
+  });
+});
+
+describe.each(sizes)('my campaigns at %s wide', (name, viewport) => {
+  it('opens from the drawer and changes tabs by tap, swipe, mouse drag and trackpad', async () => {
+    const app = await openApp(viewport);
+    const { page } = app;
+    await signIn(app);
+    await openFromDrawer(page, 'My Campaigns');
+    await page.getByRole('tab', { name: 'Approved Campaign' }).waitFor();
+    await expect(selectedTab(page)).resolves.toBe('Approved Campaign');
+    await app.screenshot(`my-campaigns-${name}`);
+    expect(await overflowing(page, viewport.width)).toEqual([]);
+
+    // Each page shows its twenty cards.
+    const shownCards = () =>
+      page.evaluate(
+        () =>
+          Array.from(document.querySelectorAll('[data-testid="my-campaign-card"]')).filter(
+            (n) => !n.closest('[aria-hidden="true"]'),
+          ).length,
+      );
+    expect(await shownCards()).toBe(20);
+
+    await page.getByRole('tab', { name: 'Successful Campaign' }).click();
+    await settle(page);
+    await expect(selectedTab(page)).resolves.toBe('Successful Campaign');
+    expect(await shownCards()).toBe(20);
+    await app.screenshot(`my-campaigns-successful-${name}`);
+
+    const y = viewport.height / 2;
+    await swipe(page, viewport.width * 0.3, viewport.width * 0.9, y);
+    await settle(page);
+    await app.screenshot(`my-campaigns-swiped-${name}`);
+    await expect(selectedTab(page)).resolves.toBe('Rejected Campaign');
+
+    await drag(page, viewport.width * 0.3, viewport.width * 0.9, y);
+    await settle(page);
+    await expect(selectedTab(page)).resolves.toBe('Pending Campaign');
+    expect(await shownCards()).toBe(20);
+
+    await drag(page, viewport.width * 0.9, viewport.width * 0.2, y);
+    await settle(page);
+    await expect(selectedTab(page)).resolves.toBe('Rejected Campaign');
+
+    // A sideways trackpad scroll.
+    await page.mouse.move(viewport.width / 2, y);
+    await page.mouse.wheel(-120, 0);
+    await settle(page, 600);
+    await expect(selectedTab(page)).resolves.toBe('Pending Campaign');
+
+    // An upward swipe scrolls the list and leaves the tab alone.
+    await swipe(page, viewport.width / 2, viewport.width / 2 + 5, y);
+    await page.mouse.wheel(0, 800);
+    await settle(page);
+    await expect(selectedTab(page)).resolves.toBe('Pending Campaign');
+    await app.screenshot(`my-campaigns-scrolled-${name}`);
+
+    // The pill stands behind the selected tab.
+    const pill = (await page.getByTestId('tab-pill').boundingBox())!;
+    const tab = (await page.getByRole('tab', { name: 'Pending Campaign' }).boundingBox())!;
+    expect(Math.abs(pill.x - tab.x)).toBeLessThan(2);
+    expect(Math.abs(pill.width - tab.width)).toBeLessThan(2);
+
+    // Back, then straight in again: the screen starts over on the first tab.
+    await page.goBack();
+    await settle(page, 150);
+    await page.getByRole('button', { name: 'My Campaigns', exact: true }).click();
+    await page.getByRole('tab', { name: 'Approved Campaign' }).waitFor();
+    await settle(page);
+    await expect(selectedTab(page)).resolves.toBe('Approved Campaign');
+    expect(await shownCards()).toBe(20);
+
+    expect(app.problems).toEqual([]);
+    expect(app.offsite).toEqual([]);
+    await app.close();
+  });
+});
+
+describe.each(sizes)('the logs at %s wide', (name, viewport) => {
+  it('opens each log from the drawer with six rows that fit the width', async () => {
+    const app = await openApp(viewport);
+    const { page } = app;
+    await signIn(app);
+    for (const [item, slug] of [
+      ['Deposit Log', 'deposit-log'],
+      ['Withdraw Log', 'withdraw-log'],
+      ['My Donations', 'my-donations'],
+    ] as const) {
+      await openFromDrawer(page, item);
+      await page.getByRole('heading', { name: item }).last().waitFor();
+      await settle(page);
+      await app.screenshot(`${slug}-${name}`);
+      const amounts = page.getByText('$50.00', { exact: true });
+      await expect(amounts.count()).resolves.toBe(6);
+      const box = (await amounts.first().boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+      expect(await overflowing(page, viewport.width)).toEqual([]);
+      const colour = await amounts.first().evaluate((n) => getComputedStyle(n).color);
+      expect(colour).toBe(item === 'Withdraw Log' ? 'rgb(255, 82, 82)' : 'rgb(255, 255, 255)');
+      await page.goBack();
+      await settle(page);
+      await page.goBack();
+      await settle(page);
+    }
     expect(app.problems).toEqual([]);
     expect(app.offsite).toEqual([]);
     await app.close();

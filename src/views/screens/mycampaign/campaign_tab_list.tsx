@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { MyCampaignWidget } from '../../../widgets/others/my_campaign_widget';
 
@@ -9,7 +9,7 @@ export const campaignsPerTab = 20;
 export function CampaignTabList({ bounces }: { bounces?: boolean }) {
   return (
     <ScrollView
-      style={styles.fill}
+      style={[styles.fill, sidewaysToTabs]}
       bounces={bounces}
       alwaysBounceVertical={bounces}
       testID="campaign-tab-list"
@@ -27,5 +27,11 @@ export function CampaignTabList({ bounces }: { bounces?: boolean }) {
     </ScrollView>
   );
 }
+
+// On the web the list pans only up and down: a sideways touch or trackpad swipe turns the
+// tab instead of running on into the browser's history gesture.
+const sidewaysToTabs = (
+  Platform.OS === 'web' ? { touchAction: 'pan-y', overscrollBehaviorX: 'none' } : {}
+) as ViewStyle;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -262,8 +262,13 @@ const TabView = observer(function TabView({ tabController }: { tabController: Ta
   );
 });
 
-// Mouse drags turn pages on the web; they must not select the cards' texts on the way.
-const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
+// On the web a sideways drag is ours: the browser only pans the lists up and down (no
+// history swipe), and a mouse drag does not select the cards' texts on the way.
+const noSelect = (
+  Platform.OS === 'web'
+    ? { userSelect: 'none', touchAction: 'pan-y', overscrollBehaviorX: 'none' }
+    : {}
+) as ViewStyle;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryColor },
