@@ -39,11 +39,14 @@ const LanguageRadio = observer(function LanguageRadio({
   controller: ChangeLanguageController;
   value: string;
 }) {
+  const checked = controller.selectedLanguage === value;
   return (
     <RadioButton
       value={value}
       accessibilityLabel={value}
-      status={controller.selectedLanguage === value ? 'checked' : 'unchecked'}
+      // The toolkit's own checked state does not reach the web page; this does.
+      aria-checked={checked}
+      status={checked ? 'checked' : 'unchecked'}
       onPress={() => controller.onChangeLanguage(value)}
       color={accentColor}
       uncheckedColor={Colors.white70}

@@ -5,7 +5,7 @@ import { TwoFaSecurityController, setupKey } from '../../controller/two_fa_secur
 import { registry } from '../../platform/controller_registry';
 import { currentRouteName, goBack, goTo, stackNames } from '../../platform/navigation';
 import { renderApp } from '../../testing/render_app';
-import { copyToClipboard } from '../../widgets/others/two_fa_security_text_field_widget';
+import { writeClipboardText } from '../../widgets/others/clipboard_text';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
@@ -98,7 +98,7 @@ describe('two-factor security', () => {
     expect(screen.queryByText(snack)).toBeNull();
     expect(currentRouteName()).toBe('/twoFaSecurityScreen');
     // The write reports the failure as a plain false.
-    await expect(copyToClipboard(setupKey)).resolves.toBe(false);
+    await expect(writeClipboardText(setupKey)).resolves.toBe(false);
   });
 
   it('ten fast taps copy ten times and show one snack bar, for 4 s after the last', async () => {

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Clipboard from 'expo-clipboard';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
@@ -11,23 +10,12 @@ import { Dimensions } from '../../utils/dimsensions';
 import { FieldFrame, type FieldError } from '../inputs/field_frame';
 import { FrameTextInput, lineHeight } from '../inputs/frame_text_input';
 import { useFieldFocus } from '../inputs/use_field_focus';
+import { writeClipboardText } from './clipboard_text';
 import { useSnackBar } from './snack_bar_scope';
 
 export const copiedText = 'copied to clipboard';
 
 const ripple = { color: 'rgba(255, 255, 255, 0.3)', foreground: true } as const;
-
-/**
- * Writes the text to the clipboard. True only when the write is known to have
- * succeeded: a refused or missing clipboard gives false and never throws.
- */
-export async function copyToClipboard(text: string): Promise<boolean> {
-  try {
-    return (await Clipboard.setStringAsync(text)) === true;
-  } catch {
-    return false;
-  }
-}
 
 export interface TwoFaSecurityTextFieldProps {
   textController: TextFieldState;
@@ -48,7 +36,7 @@ export const TwoFaSecurityTextFieldWidget = observer(function TwoFaSecurityTextF
   const blockHeight = h(70);
 
   const copy = useCallback(async () => {
-    if (await copyToClipboard(setupKey)) showSnackBar(copiedText);
+    if (await writeClipboardText(setupKey)) showSnackBar(copiedText);
   }, [setupKey, showSnackBar]);
 
   return (
