@@ -109,6 +109,23 @@ describe.each(sizes)('the campaign form at %s wide', (name, viewport) => {
     await settle(page);
     await expect(page.getByRole('button', { name: 'Gallery' }).count()).resolves.toBe(0);
 
+    // Dragging the sheet down closes it too.
+    await page.getByRole('button', { name: 'Upload Image' }).last().click();
+    await page.getByRole('button', { name: 'Gallery' }).waitFor();
+    await settle(page);
+    const sheet = (await page.getByTestId('photo-source-sheet').boundingBox())!;
+    // From the sheet's edge, and from its gallery button.
+    const from = (await page.getByRole('button', { name: 'Gallery' }).boundingBox())!;
+    const start = name === '414' ? { x: 40, y: sheet.y + 6 } : { x: from.x + 10, y: from.y + 10 };
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++)
+      await page.mouse.move(start.x, Math.min(start.y + i * 10, viewport.height - 2));
+    await page.mouse.up();
+    await settle(page);
+    await expect(page.getByRole('button', { name: 'Gallery' }).count()).resolves.toBe(0);
+    expect(await tileSource(page)).toBe(second);
+
     // A document of any kind leaves its tile as it was.
     const docTile = page.getByRole('button', { name: 'Attach Document (Pdf)' }).last();
     await docTile.scrollIntoViewIfNeeded();

@@ -147,6 +147,20 @@ describe('the campaign form', () => {
     expect(stackNames()).toEqual(['/createCampaignScreen']);
   });
 
+  it('a double tap on the tile opens one sheet; after closing it opens again', async () => {
+    await form();
+    const tile = screen.getByRole('button', { name: 'Upload Image' });
+    await act(async () => {
+      await fireEvent.press(tile);
+      await fireEvent.press(tile);
+    });
+    expect(screen.getAllByRole('button', { name: 'Gallery' })).toHaveLength(1);
+    await back();
+    expect(screen.queryByRole('button', { name: 'Gallery' })).toBeNull();
+    await fireEvent.press(tile);
+    expect(screen.getAllByRole('button', { name: 'Gallery' })).toHaveLength(1);
+  });
+
   it.each([
     ['cancelling', () => library.mockResolvedValueOnce({ canceled: true, assets: null })],
     ['a failing gallery', () => library.mockRejectedValueOnce(new Error('access refused'))],

@@ -36,6 +36,8 @@ function PhotoSourceSheet({
   const [drag] = useState(() => new Animated.Value(0));
   const [responder] = useState(() =>
     PanResponder.create({
+      // The sheet's own area takes the touch at once; a drag that starts on a button is taken over once it heads down.
+      onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_, g) => {
@@ -86,8 +88,14 @@ export const InputPhotosWidget = observer(function InputPhotosWidget() {
   const insets = useSafeAreaInsets();
   const tile = useRef<View>(null);
   const takePhoto = (source: PhotoSource) => void controller.takePhoto(source);
+  const sheetOpen = useRef(false);
   const openSheet = () => {
-    showBottomSheet((close) => <PhotoSourceSheet close={close} takePhoto={takePhoto} />);
+    // A second tap before the sheet is up opens no second sheet.
+    if (sheetOpen.current) return;
+    sheetOpen.current = true;
+    showBottomSheet((close) => <PhotoSourceSheet close={close} takePhoto={takePhoto} />, {
+      onClose: () => (sheetOpen.current = false),
+    });
     // Keep the tile in sight above the sheet, where a pick shows.
     tile.current?.measureInWindow((_x, y, _width, height) => {
       const hidden = y + height - (screenHeight() - sheetHeight(insets.bottom));
