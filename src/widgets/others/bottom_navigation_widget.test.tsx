@@ -28,8 +28,8 @@ describe('the shell', () => {
   });
 
   it.each([
-    ['DASHBOARD', 'DashboardScreen', 'Categories'],
-    ['CREATE CAMPAIGN', 'Categories', 'DashboardScreen'],
+    ['DASHBOARD', 'Monthly Donation Report', 'Categories'],
+    ['CREATE CAMPAIGN', 'Categories', 'Monthly Donation Report'],
   ])('a tap on "%s" shows its page and highlights it', async (label, shown, gone) => {
     await renderApp('/bottomNavigation');
     await press(tab(label));
@@ -46,7 +46,7 @@ describe('the shell', () => {
     await press(tab('HOME'));
     expect(selectedTabs()).toEqual(['HOME']);
     expect(screen.getByText('Categories')).toBeOnTheScreen();
-    expect(screen.queryByText('DashboardScreen')).toBeNull();
+    expect(screen.queryByText('Monthly Donation Report')).toBeNull();
   });
 
   it('the round button opens the campaign form, and back returns to the same tab', async () => {
@@ -57,7 +57,7 @@ describe('the shell', () => {
     await act(() => void goBack());
     expect(currentRouteName()).toBe('/bottomNavigation');
     expect(selectedTabs()).toEqual(['DASHBOARD']);
-    expect(screen.getByText('DashboardScreen')).toBeOnTheScreen();
+    expect(screen.getByText('Monthly Donation Report')).toBeOnTheScreen();
   });
 
   it("a second shell shows the first one's tab, and a tap in it changes the first", async () => {
@@ -71,7 +71,7 @@ describe('the shell', () => {
       '/bottomNavigation',
     ]);
     expect(selectedTabs()).toEqual(['DASHBOARD']);
-    expect(screen.getByText('DashboardScreen')).toBeOnTheScreen();
+    expect(screen.getByText('Monthly Donation Report')).toBeOnTheScreen();
     await press(tab('HOME'));
     await act(() => void goBack());
     await act(() => void goBack());
