@@ -143,8 +143,10 @@ describe('two-factor copy in Chromium', () => {
     await snackBars(page).first().waitFor({ timeout: 2000 });
     const shownAt = Date.now();
     await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(setupKey);
+    await settle(page, 400);
     await app.screenshot('two-fa-copied-414');
     await expect(snackBars(page).count()).resolves.toBe(1);
+    expect(await overflowing(page, phones.large.width)).toEqual([]);
 
     await page.waitForTimeout(3200 - (Date.now() - shownAt));
     await expect(snackBars(page).count()).resolves.toBe(1);
