@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { listenForSystemBack } from './platform/back_button';
+import { installFocusRing } from './platform/focus_ring';
 import { GestureRoot } from './platform/gesture_root';
 import { fontsLoaded } from './platform/font_loading';
 import { navigationRef, onNavigationStateChange } from './platform/navigation';
@@ -79,6 +80,7 @@ export async function openStore(): Promise<void> {
 /** Start-up: plug-ins, then the key-value store (the fonts load meanwhile), then the root. */
 export async function main(plugins: readonly Plugin[] = platformPlugins): Promise<void> {
   quietKnownWebWarnings();
+  installFocusRing();
   registerPlugins(plugins);
   await openStore();
   await fontsLoaded();

@@ -3,7 +3,7 @@ import { BackHandler, Platform } from 'react-native';
 import { goBack } from './navigation';
 
 /**
- * Sends the Android back button and the browser's back button through goBack.
+ * Sends the Android back button, the browser's back button and Escape through goBack.
  * Returns the function that stops listening.
  */
 export function listenForSystemBack(): () => void {
@@ -19,8 +19,21 @@ export function listenForSystemBack(): () => void {
       if (goBack()) window.history.pushState(marker, '');
       else window.history.back();
     };
+    // Escape does what go back does. A modal of the toolkit's own (the date picker, drawn
+    // outside the app's root) closes itself on the key's release, and is left to it.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      const root = document.getElementById('root');
+      const modals = Array.from(document.querySelectorAll('[aria-modal="true"]'));
+      if (modals.some((node) => !root?.contains(node))) return;
+      goBack();
+    };
     window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
+    window.addEventListener('keydown', onKeyDown);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      window.removeEventListener('keydown', onKeyDown);
+    };
   }
   return () => {};
 }

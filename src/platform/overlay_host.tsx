@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useRouteOwner } from './controller_registry';
+import { useFocusTrap } from './focus_trap';
 import {
   closeOverlay,
   openOverlay,
@@ -24,6 +25,8 @@ function OverlayLayer({ routeKey, entry }: { routeKey: string; entry: OverlayEnt
     }).start();
   }, [progress, entry.kind]);
   const close = useCallback(() => closeOverlay(routeKey, entry.id), [routeKey, entry.id]);
+  const content = useRef<View>(null);
+  useFocusTrap(content);
   if (!entry.render) return null;
   const sheet = entry.kind === 'sheet';
   const contentMotion = sheet
@@ -44,6 +47,8 @@ function OverlayLayer({ routeKey, entry }: { routeKey: string; entry: OverlayEnt
         <Pressable
           testID="overlay-barrier"
           accessibilityLabel="Dismiss"
+          // Pointer only: the keyboard closes a dialog with Escape or its own buttons.
+          focusable={false}
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
           onPress={entry.dismissible ? close : undefined}
         />
@@ -57,7 +62,7 @@ function OverlayLayer({ routeKey, entry }: { routeKey: string; entry: OverlayEnt
           role={sheet ? undefined : 'dialog'}
           style={[sheet ? styles.sheet : null, contentMotion]}
         >
-          {entry.render(close)}
+          <View ref={content}>{entry.render(close)}</View>
         </Animated.View>
       </View>
     </View>
