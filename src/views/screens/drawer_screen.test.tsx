@@ -118,7 +118,7 @@ describe('the side drawer', () => {
     await act(() => void goTo('/bottomNavigation'));
     await openDrawer();
     await fireEvent.press(last(screen.getAllByRole('tab', { name: 'DASHBOARD' })));
-    expect(screen.getByText('DashboardScreen')).toBeOnTheScreen();
+    expect(screen.getByText('Monthly Donation Report')).toBeOnTheScreen();
     await act(() => void goBack());
     expect(stackNames()).toEqual(['/signInScreen']);
   });
