@@ -74,7 +74,7 @@ export const CategoriesSelectorWidget = observer(function CategoriesSelectorWidg
 });
 
 const styles = StyleSheet.create({
-  tile: { borderWidth: 1, overflow: 'hidden', backgroundColor: Colors.black },
+  tile: { borderWidth: 1, overflow: 'hidden' },
   picture: { flex: 1 },
   label: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   pressed: { backgroundColor: 'rgba(255, 255, 255, 0.15)' },
