@@ -17,12 +17,17 @@ const barrierColor = 'rgba(0, 0, 0, 0.54)';
 
 function OverlayLayer({ routeKey, entry }: { routeKey: string; entry: OverlayEntry }) {
   const [progress] = useState(() => new Animated.Value(0));
+  // A tap on the barrier closes the overlay only once it is fully open: the second tap
+  // of a double tap on the control that opened it must not close it again at once.
+  const opened = useRef(false);
   useEffect(() => {
     Animated.timing(progress, {
       toValue: 1,
       duration: entry.kind === 'sheet' ? 250 : 150,
       useNativeDriver: nativeDriver,
-    }).start();
+    }).start(() => {
+      opened.current = true;
+    });
   }, [progress, entry.kind]);
   const close = useCallback(() => closeOverlay(routeKey, entry.id), [routeKey, entry.id]);
   const content = useRef<View>(null);
@@ -50,7 +55,13 @@ function OverlayLayer({ routeKey, entry }: { routeKey: string; entry: OverlayEnt
           // Pointer only: the keyboard closes a dialog with Escape or its own buttons.
           focusable={false}
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
-          onPress={entry.dismissible ? close : undefined}
+          onPress={
+            entry.dismissible
+              ? () => {
+                  if (opened.current) close();
+                }
+              : undefined
+          }
         />
       </Animated.View>
       <View

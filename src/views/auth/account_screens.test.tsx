@@ -4,6 +4,7 @@ import { SignInController } from '../../controller/sign_in_controller';
 import { registry } from '../../platform/controller_registry';
 import { goBack, goTo, stackNames } from '../../platform/navigation';
 import { renderApp } from '../../testing/render_app';
+import { tapOutside } from '../../testing/tap_outside';
 
 async function type(label: string, text: string, index = -1) {
   const fields = screen.getAllByLabelText(label);
@@ -88,7 +89,7 @@ describe('the forgotten-password dialog', () => {
   }
 
   it.each([
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('overlay-barrier'))],
+    ['a tap outside', () => tapOutside()],
     ['the cross', () => fireEvent.press(screen.getByLabelText('Close'))],
     ['going back', () => act(() => void goBack())],
   ])('%s closes it and leaves the sign-in screen as it was', async (_, close) => {

@@ -4,6 +4,7 @@ import { ResetPasswordController } from '../../controller/reset_password_control
 import { registry } from '../../platform/controller_registry';
 import { goBack, goTo, stackNames } from '../../platform/navigation';
 import { renderApp } from '../../testing/render_app';
+import { tapOutside } from '../../testing/tap_outside';
 
 // Jest cannot load a split chunk; hand it the flags module directly.
 jest.mock('../../widgets/others/country_flags_loader', () => ({
@@ -54,7 +55,7 @@ describe('the phone field and the country field on a new sign-up form', () => {
 
   it.each([
     ['the close button', () => tap('Close')],
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('overlay-barrier'))],
+    ['a tap outside', () => tapOutside()],
     ['going back', () => back()],
   ])('a search that finds nothing, then %s, keeps the earlier choice', async (_, close) => {
     await openSignUp();

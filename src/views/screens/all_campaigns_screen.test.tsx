@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { currentRouteName } from '../../platform/navigation';
 import { renderApp } from '../../testing/render_app';
+import { tapOutside } from '../../testing/tap_outside';
 import { categoryFilters } from '../../widgets/others/filter_by_category_widget';
 import { campaignFilters } from '../../widgets/others/filter_campaign_widget';
 
@@ -75,7 +76,7 @@ describe('the filter dialog', () => {
 
   it.each([
     ['"Cancel"', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('overlay-barrier'))],
+    ['a tap outside', () => tapOutside()],
   ])('starts afresh after %s and a new opening', async (_how, close) => {
     await renderApp('/allCampaignScreen');
     await openFilter();

@@ -4,6 +4,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { goBack, goTo, stackNames } from '../../platform/navigation';
 import { renderApp } from '../../testing/render_app';
+import { tapOutside } from '../../testing/tap_outside';
 import { storyDescription } from './success_story_each_screen';
 
 const dialogTitle = () => screen.queryAllByRole('header', { name: 'Leave a Comment' });
@@ -86,7 +87,7 @@ describe('a success story', () => {
   it.each([
     ['"Continue"', () => tap('Continue')],
     ['its close button', () => tap('Close')],
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('overlay-barrier'))],
+    ['a tap outside', () => tapOutside()],
   ])('keeps the typed comment after %s, and posts nothing', async (_, close) => {
     await openStory();
     await tap('Leave a Comment');

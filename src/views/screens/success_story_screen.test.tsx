@@ -4,6 +4,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { currentRouteName, goBack, goTo, stackNames } from '../../platform/navigation';
 import { renderApp } from '../../testing/render_app';
+import { tapOutside } from '../../testing/tap_outside';
 import { categoryFilters } from '../../widgets/others/filter_by_category_widget';
 
 const story = /^Share Nutritious Food/;
@@ -103,7 +104,7 @@ describe('the story filter dialog', () => {
 
   it.each([
     ['"Cancel"', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('overlay-barrier'))],
+    ['a tap outside', () => tapOutside()],
   ])('closes on %s and opens afresh', async (_, close) => {
     await renderApp('/successStoryScreen');
     await openFilter();
