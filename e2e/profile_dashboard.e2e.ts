@@ -123,8 +123,16 @@ describe.each(sizes)('dashboard at %s wide', (name, viewport) => {
     await page.getByRole('tab', { name: 'DASHBOARD' }).last().click();
     const donation = page.getByRole('img', { name: 'Monthly Donation Report' });
     await donation.waitFor();
+    const columnHeights = () =>
+      page
+        .locator('svg rect')
+        .evaluateAll((nodes) => nodes.slice(0, 12).map((n) => n.getBoundingClientRect().height));
+    const early = await columnHeights();
     // Wait out the columns' entry.
     await page.waitForTimeout(1800);
+    const grown = await columnHeights();
+    // The columns grew in rather than appearing at full height.
+    expect(early.some((v, i) => v < grown[i]! - 1)).toBe(true);
     await app.screenshot(`dashboard-${name}`);
     expect(await overflowing(page, viewport.width)).toEqual([]);
 

@@ -1,21 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { robotoFamily } from '../../platform/fonts';
 import { h, r, screenWidth } from '../../platform/screen_util';
 import { Colors, accentColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
-import {
-  type ChartData,
-  columnBoxes,
-  clampProgress,
-  easeOut,
-  formatTick,
-  numericAxis,
-  valueY,
-} from './chart_scale';
+import { type ChartData, columnBoxes, formatTick, numericAxis, valueY } from './chart_scale';
 
 export type { ChartData } from './chart_scale';
 
@@ -48,25 +40,29 @@ const fontFamily = robotoFamily('400');
 const labelColour = Colors.white60;
 const lineColour = 'rgba(255, 255, 255, 0.15)';
 
-/** Grows from 0 to 1 over the entry, once the chart has a size; held to 0..1 every frame. */
-function useEntryProgress(started: boolean): number {
-  const [progress, setProgress] = useState(0);
+/** Runs from 0 to 1 once over the entry, when the chart first has a size. */
+function useEntryProgress(started: boolean): Animated.Value {
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!started) return;
-    const start = Date.now();
-    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
-    const step = () => {
-      const t = clampProgress((Date.now() - start) / entryDurationMs);
-      setProgress(t);
-      if (t < 1) frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-    };
-  }, [started]);
+    const entry = Animated.timing(progress, {
+      toValue: 1,
+      duration: entryDurationMs,
+      easing: Easing.out(Easing.cubic),
+      // Heights of SVG shapes are not animated natively.
+      useNativeDriver: false,
+    });
+    entry.start();
+    return () => entry.stop();
+  }, [started, progress]);
   return progress;
 }
+
+const AnimatedRect = Animated.createAnimatedComponent(Rect);
+
+/** A value that moves from `from` to `to` as the entry runs, never past either. */
+const grow = (progress: Animated.Value, from: number, to: number) =>
+  progress.interpolate({ inputRange: [0, 1], outputRange: [from, to], extrapolate: 'clamp' });
 
 export interface ChartFlowDashboardProps {
   /** The report's name, read out for the chart as a whole. */
@@ -85,7 +81,7 @@ export const ChartFlowDashboardWidget = observer(function ChartFlowDashboardWidg
   const margin = 0.5 * Dimensions.marginSize;
   const [width, setWidth] = useState(() => Math.max(0, screenWidth() - 2 * margin));
   const height = h(260);
-  const progress = easeOut(useEntryProgress(width > 0));
+  const progress = useEntryProgress(width > 0);
 
   const axis = useMemo(() => numericAxis(chartData.map((d) => d.value)), [chartData]);
   const area = {
@@ -94,8 +90,7 @@ export const ChartFlowDashboardWidget = observer(function ChartFlowDashboardWidg
     width: Math.max(0, width - labelWidth - rightRoom),
     height: Math.max(0, height - topRoom - labelHeight),
   };
-  const finalBoxes = columnBoxes(chartData, axis, area, 1);
-  const boxes = columnBoxes(chartData, axis, area, progress);
+  const boxes = columnBoxes(chartData, axis, area);
   const baseline = valueY(0, axis, area);
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -142,13 +137,14 @@ export const ChartFlowDashboardWidget = observer(function ChartFlowDashboardWidg
             );
           })}
           {boxes.map((box) => (
-            <Rect
+            <AnimatedRect
               key={box.month}
               testID={`column-${box.month}`}
               x={box.x}
-              y={box.y}
               width={box.width}
-              height={box.height}
+              // Held to the entry's 0..1, so no frame draws a negative height.
+              y={grow(progress, box.y + box.height, box.y)}
+              height={grow(progress, 0, box.height)}
               fill={accentColor}
             />
           ))}
@@ -176,7 +172,7 @@ export const ChartFlowDashboardWidget = observer(function ChartFlowDashboardWidg
         </Svg>
       </View>
       {/* Each column by its month and value, for screen readers. */}
-      {finalBoxes.map((box) => (
+      {boxes.map((box) => (
         <View
           key={box.month}
           accessible

@@ -1,12 +1,4 @@
-import {
-  clampProgress,
-  columnBoxes,
-  easeOut,
-  formatTick,
-  niceInterval,
-  numericAxis,
-  type ChartData,
-} from './chart_scale';
+import { columnBoxes, formatTick, niceInterval, numericAxis, type ChartData } from './chart_scale';
 
 describe('niceInterval', () => {
   it.each([
@@ -99,37 +91,7 @@ describe('columnBoxes', () => {
     expect(down!.height).toBeCloseTo(up!.height);
   });
 
-  it.each([-0.2, 0, 0.5, 1, 1.3, NaN])(
-    'never draws a negative or overgrown column at progress %p',
-    (progress) => {
-      const full = columnBoxes(data, axis, area, 1);
-      const grown = columnBoxes(data, axis, area, progress);
-      grown.forEach((b, i) => {
-        expect(b.height).toBeGreaterThanOrEqual(0);
-        expect(b.height).toBeLessThanOrEqual(full[i]!.height + 1e-9);
-        expect(b.y + b.height).toBeCloseTo(210);
-      });
-    },
-  );
-
   it('lays out no columns for no data', () => {
     expect(columnBoxes([], axis, area)).toEqual([]);
-  });
-});
-
-describe('entry progress', () => {
-  it.each([
-    [-1, 0],
-    [0, 0],
-    [0.5, 0.5],
-    [2, 1],
-    [NaN, 0],
-  ])('clamps %p to %p', (p, clamped) => expect(clampProgress(p)).toBe(clamped));
-
-  it('eases out from 0 to 1', () => {
-    expect(easeOut(0)).toBe(0);
-    expect(easeOut(1)).toBe(1);
-    expect(easeOut(0.5)).toBeGreaterThan(0.5);
-    expect(easeOut(1.5)).toBe(1);
   });
 });

@@ -80,21 +80,18 @@ export function valueY(value: number, axis: NumericAxis, area: PlotArea): number
 
 /**
  * Where each column stands: one slot per point in list order, the column centred in it
- * and grown from the zero line by `progress` (held to 0..1, so no box has a negative
- * height whatever the animation reports).
+ * and standing on the zero line (hanging from it for a negative value).
  */
 export function columnBoxes(
   data: readonly ChartData[],
   axis: NumericAxis,
   area: PlotArea,
-  progress = 1,
 ): ColumnBox[] {
-  const grown = clampProgress(progress);
   const slot = data.length > 0 ? area.width / data.length : 0;
   const zeroY = valueY(0, axis, area);
   return data.map(({ month, value }, index) => {
     const full = Number.isFinite(value) ? valueY(value, axis, area) - zeroY : 0;
-    const height = Math.abs(full) * grown;
+    const height = Math.abs(full);
     const width = slot * columnWidthShare;
     const centerX = area.left + slot * (index + 0.5);
     return {
@@ -107,15 +104,4 @@ export function columnBoxes(
       centerX,
     };
   });
-}
-
-export function clampProgress(progress: number): number {
-  if (Number.isNaN(progress)) return 0;
-  return Math.min(1, Math.max(0, progress));
-}
-
-/** Ease-out cubic over an entry's progress. */
-export function easeOut(progress: number): number {
-  const t = clampProgress(progress);
-  return 1 - (1 - t) ** 3;
 }
