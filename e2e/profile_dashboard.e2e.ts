@@ -100,6 +100,17 @@ describe.each(sizes)('profile at %s wide', (name, viewport) => {
     await page.mouse.wheel(0, -3000);
     await settle(page);
 
+    // A mouse drag brings the second wallet card into view.
+    const withdraw = page.getByRole('button', { name: 'Withdraw', exact: true });
+    const before = (await withdraw.boundingBox())!;
+    expect(before.x + before.width).toBeGreaterThan(viewport.width);
+    const strip = (await page.getByTestId('wallet-strip').boundingBox())!;
+    await drag(page, viewport.width - 30, 30, strip.y + strip.height / 2);
+    await settle(page, 800);
+    const after = (await withdraw.boundingBox())!;
+    expect(after.x + after.width).toBeLessThanOrEqual(viewport.width);
+    await app.screenshot(`profile-wallet-dragged-${name}`);
+
     await page.getByRole('button', { name: 'Deposit', exact: true }).click();
     await settle(page);
     await page.goBack();

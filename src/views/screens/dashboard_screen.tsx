@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goTo } from '../../platform/navigation';
@@ -13,6 +13,7 @@ import { addVerticalSpace } from '../../utils/size';
 import { AppBarWidget } from '../../widgets/others/app_bar_widget';
 import { ChartFlowDashboardWidget } from '../../widgets/others/chart_flow_dashboard_widget';
 import { DrawerLayout, useDrawer } from '../../widgets/others/drawer_layout';
+import { useMouseDragScroll } from '../../widgets/others/mouse_drag_scroll';
 import { SliderDashboardWidget } from '../../widgets/others/slider_dashboard_widget';
 import { DrawerScreen } from './drawer_screen';
 
@@ -49,8 +50,16 @@ function ProfileButton() {
 }
 
 function _headerContainerWidget() {
+  return <HeaderStrip />;
+}
+
+/** The two summary cards; the strip scrolls by touch, trackpad or mouse drag. */
+function HeaderStrip() {
+  const scroller = useRef<ScrollView>(null);
+  useMouseDragScroll(scroller);
   return (
     <ScrollView
+      ref={scroller}
       horizontal
       bounces
       showsHorizontalScrollIndicator={false}

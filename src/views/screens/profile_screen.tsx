@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openDemoCampaign } from '../../data/demo_campaign';
@@ -14,6 +14,7 @@ import { TextLabelsWidget } from '../../widgets/labels/text_labels_widget';
 import { AccomplishedCampaignContainerWidget } from '../../widgets/others/accomplished_campaign_container_widget';
 import { AppBarWidget } from '../../widgets/others/app_bar_widget';
 import { MyWalletWidget } from '../../widgets/others/my_wallet_widget';
+import { useMouseDragScroll } from '../../widgets/others/mouse_drag_scroll';
 import { PictureWidget } from '../../widgets/others/picture_widget';
 import { UrgentFundraisingContainerWidget } from '../../widgets/others/urgent_fundrasing_container_widget';
 
@@ -52,8 +53,16 @@ function _myWalletTitleWidget() {
 }
 
 function _myWalletContainerWidget() {
+  return <WalletStrip />;
+}
+
+/** The two wallet cards side by side; the strip scrolls by touch, trackpad or mouse drag. */
+function WalletStrip() {
+  const scroller = useRef<ScrollView>(null);
+  useMouseDragScroll(scroller);
   return (
     <ScrollView
+      ref={scroller}
       horizontal
       bounces
       showsHorizontalScrollIndicator={false}

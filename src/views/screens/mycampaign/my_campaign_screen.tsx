@@ -22,6 +22,7 @@ import { screenWidth } from '../../../platform/screen_util';
 import { Colors, primaryColor, secondaryColor } from '../../../utils/colors';
 import { Dimensions } from '../../../utils/dimsensions';
 import { AppBarWidget } from '../../../widgets/others/app_bar_widget';
+import { useMouseDragScroll } from '../../../widgets/others/mouse_drag_scroll';
 import { TabWidget } from '../../../widgets/others/tab_widget';
 import { ApprovedCampaignTab } from './approved_campaign_tab';
 import { PendingCampaignTab } from './pending_campaign_tab';
@@ -77,6 +78,7 @@ const TabBar = observer(function TabBar({
   tabs: readonly { text: string }[];
 }) {
   const scroller = useRef<ScrollView>(null);
+  useMouseDragScroll(scroller);
   const [barWidth, setBarWidth] = useState(0);
   const [layouts, setLayouts] = useState<(LayoutRectangle | undefined)[]>(() =>
     tabs.map(() => undefined),
