@@ -1,7 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { goTo } from '../../platform/navigation';
 import { h, w } from '../../platform/screen_util';
@@ -16,6 +24,9 @@ import { DrawerLayout, useDrawer } from '../../widgets/others/drawer_layout';
 import { useMouseDragScroll } from '../../widgets/others/mouse_drag_scroll';
 import { SliderDashboardWidget } from '../../widgets/others/slider_dashboard_widget';
 import { DrawerScreen } from './drawer_screen';
+
+// A mouse drag across the strip scrolls it; it must not select the cards' texts.
+const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
 
 const logo = require('../../../assets/images/splash/logo.png');
 const drawer = <DrawerScreen />;
@@ -65,7 +76,7 @@ function HeaderStrip() {
       showsHorizontalScrollIndicator={false}
       testID="dashboard-strip"
       style={{ height: h(200), flexGrow: 0 }}
-      contentContainerStyle={styles.strip}
+      contentContainerStyle={[styles.strip, noSelect]}
     >
       <SliderDashboardWidget />
       <SliderDashboardWidget />

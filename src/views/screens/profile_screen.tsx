@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { openDemoCampaign } from '../../data/demo_campaign';
 import { goTo } from '../../platform/navigation';
@@ -22,6 +22,9 @@ const wallets = [
   { recentTitle: 'Recent Deposit', buttonTitle: 'Deposit', route: '/depositMethodScreen' },
   { recentTitle: 'Recent Withdraw', buttonTitle: 'Withdraw', route: '/withdrawMethodScreen' },
 ] as const;
+
+// A mouse drag across the strip scrolls it; it must not select the cards' texts.
+const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
 
 const gutter = () => 0.3 * Dimensions.marginSize;
 
@@ -67,7 +70,7 @@ function WalletStrip() {
       bounces
       showsHorizontalScrollIndicator={false}
       testID="wallet-strip"
-      contentContainerStyle={{ paddingHorizontal: 0.1 * Dimensions.marginSize }}
+      contentContainerStyle={[noSelect, { paddingHorizontal: 0.1 * Dimensions.marginSize }]}
     >
       {wallets.map(({ recentTitle, buttonTitle, route }) => (
         <MyWalletWidget

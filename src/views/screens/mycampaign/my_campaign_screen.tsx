@@ -131,7 +131,7 @@ const TabBar = observer(function TabBar({
         horizontal
         showsHorizontalScrollIndicator={false}
         accessibilityRole="tablist"
-        contentContainerStyle={styles.tabRow}
+        contentContainerStyle={[styles.tabRow, noTextSelect]}
       >
         {pill ? (
           <Animated.View
@@ -263,6 +263,9 @@ const TabView = observer(function TabView({ tabController }: { tabController: Ta
     </View>
   );
 });
+
+// A mouse drag across the tab bar scrolls it; it must not select the labels.
+const noTextSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
 
 // On the web a sideways drag is ours: the browser only pans the lists up and down (no
 // history swipe), and a mouse drag does not select the cards' texts on the way.
