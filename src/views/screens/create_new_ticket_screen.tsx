@@ -58,6 +58,7 @@ function _inputFieldWidget(controller: CreateNewTicketController, formKey: strin
       <TextLabelsWidget text="Subject" />
       <DescriptionInputTextFieldWidget
         textController={controller.subjectController}
+        accessibilityLabel="Subject"
         hintText="Write here"
         hintColor={hintColor}
         maxLines={1}
@@ -66,6 +67,7 @@ function _inputFieldWidget(controller: CreateNewTicketController, formKey: strin
       <TextLabelsWidget text="Description" />
       <DescriptionInputTextFieldWidget
         textController={controller.descriptionController}
+        accessibilityLabel="Description"
         hintText="Write here"
         hintColor={hintColor}
         maxLines={4}

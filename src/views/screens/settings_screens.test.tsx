@@ -30,6 +30,9 @@ async function openSettings(): Promise<void> {
   expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
 }
 
+// The ticket's two fields share their hint and are named by their labels.
+const ticketFields = () => [screen.getByLabelText('Subject'), screen.getByLabelText('Description')];
+
 const typeInto = (label: string, text: string, index = 0) =>
   fireEvent.changeText(screen.getAllByLabelText(label)[index], text);
 
@@ -232,17 +235,14 @@ describe('tickets', () => {
 
   it('keeps the description apart from the subject', async () => {
     await renderApp('/createNewTicketScreen');
-    const [subject, description] = screen.getAllByLabelText('Write here');
+    const [subject, description] = ticketFields();
     await fireEvent.changeText(subject, 'Card refused');
     await fireEvent.changeText(description, 'A long account of what happened at the checkout');
     await fireEvent.changeText(description, 'Short');
     const controller = registry.find(CreateNewTicketController)!;
     expect(controller.subjectController.text).toBe('Card refused');
     expect(controller.descriptionController.text).toBe('Short');
-    expect(screen.getAllByLabelText('Write here').map((node) => node.props.value)).toEqual([
-      'Card refused',
-      'Short',
-    ]);
+    expect(ticketFields().map((node) => node.props.value)).toEqual(['Card refused', 'Short']);
   });
 
   it('shows the form in order: name, e-mail, subject, description, document tile', async () => {
@@ -252,7 +252,7 @@ describe('tickets', () => {
     expect(screen.getByText('Subject')).toBeOnTheScreen();
     expect(screen.getByText('Description')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Attach Document (Pdf)' })).toBeOnTheScreen();
-    const [subject, description] = screen.getAllByLabelText('Write here');
+    const [subject, description] = ticketFields();
     expect(subject.props.multiline).toBe(false);
     expect(description.props.multiline).toBe(true);
     expect(description.props.numberOfLines).toBe(4);
@@ -268,10 +268,10 @@ describe('tickets', () => {
   it('a new form after going back starts empty', async () => {
     await openSettings();
     await fireEvent.press(screen.getByRole('button', { name: 'Create New Ticket' }));
-    await typeInto('Write here', 'Lost donation', 0);
+    await typeInto('Subject', 'Lost donation');
     await act(() => void goBack());
     await fireEvent.press(screen.getByRole('button', { name: 'Create New Ticket' }));
-    expect(screen.getAllByLabelText('Write here')[0].props.value).toBe('');
+    expect(screen.getByLabelText('Subject').props.value).toBe('');
   });
 });
 

@@ -14,6 +14,8 @@ export interface DescriptionInputTextFieldProps {
   /** Lines shown: 1, 4, or none for a field that grows with its text. */
   maxLines?: number | null;
   error?: FieldError;
+  /** The field's name for screen readers, where its label above differs from its hint. */
+  accessibilityLabel?: string;
 }
 
 /** A plain framed field of one line, of four lines, or growing with its text. */
@@ -23,6 +25,7 @@ export const DescriptionInputTextFieldWidget = observer(function DescriptionInpu
   hintColor,
   maxLines,
   error,
+  accessibilityLabel,
 }: DescriptionInputTextFieldProps) {
   const focus = useFieldFocus();
   const lines = maxLines === undefined || maxLines === null ? 'grow' : Math.max(1, maxLines);
@@ -32,6 +35,7 @@ export const DescriptionInputTextFieldWidget = observer(function DescriptionInpu
         state={textController}
         hintText={hintText}
         hintColor={hintColor}
+        accessibilityLabel={accessibilityLabel}
         lines={lines}
         padding={{ padding: Dimensions.defaultPaddingSize }}
         onFocus={focus.onFocus}
