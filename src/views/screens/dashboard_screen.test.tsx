@@ -62,7 +62,11 @@ describe('dashboard', () => {
     jest.useFakeTimers();
     await renderApp('/dashboardScreen');
     const heights = () =>
-      months.map((m) => Number(screen.getAllByTestId(`column-${m}`)[0]!.props.height));
+      months.map((m) =>
+        Number(
+          screen.getAllByTestId(`column-${m}`, { includeHiddenElements: true })[0]!.props.height,
+        ),
+      );
     expect(Math.max(...heights())).toBe(0);
     await act(() => jest.advanceTimersByTime(entryDurationMs / 3));
     const midway = heights();

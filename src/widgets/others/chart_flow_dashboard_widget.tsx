@@ -110,66 +110,69 @@ export const ChartFlowDashboardWidget = observer(function ChartFlowDashboardWidg
         accessibilityLabel={title}
         style={StyleSheet.absoluteFill}
       >
-        <Svg width={width} height={height} pointerEvents="none">
-          {axis.ticks.map((tick) => {
-            const y = valueY(tick, axis, area);
-            return (
-              <G key={tick}>
-                <Line
-                  x1={area.left}
-                  x2={area.left + area.width}
-                  y1={y}
-                  y2={y}
-                  stroke={lineColour}
-                  strokeWidth={1}
-                />
-                <SvgText
-                  x={area.left - 6}
-                  y={y + 3.5}
-                  fontSize={10}
-                  fontFamily={fontFamily}
-                  fill={labelColour}
-                  textAnchor="end"
-                >
-                  {formatTick(tick)}
-                </SvgText>
-              </G>
-            );
-          })}
-          {boxes.map((box) => (
-            <AnimatedRect
-              key={box.month}
-              testID={`column-${box.month}`}
-              x={box.x}
-              width={box.width}
-              // Held to the entry's 0..1, so no frame draws a negative height.
-              y={grow(progress, box.y + box.height, box.y)}
-              height={grow(progress, 0, box.height)}
-              fill={accentColor}
+        {/* The drawing itself is read as the one image around it. */}
+        <View aria-hidden style={StyleSheet.absoluteFill}>
+          <Svg width={width} height={height} pointerEvents="none">
+            {axis.ticks.map((tick) => {
+              const y = valueY(tick, axis, area);
+              return (
+                <G key={tick}>
+                  <Line
+                    x1={area.left}
+                    x2={area.left + area.width}
+                    y1={y}
+                    y2={y}
+                    stroke={lineColour}
+                    strokeWidth={1}
+                  />
+                  <SvgText
+                    x={area.left - 6}
+                    y={y + 3.5}
+                    fontSize={10}
+                    fontFamily={fontFamily}
+                    fill={labelColour}
+                    textAnchor="end"
+                  >
+                    {formatTick(tick)}
+                  </SvgText>
+                </G>
+              );
+            })}
+            {boxes.map((box) => (
+              <AnimatedRect
+                key={box.month}
+                testID={`column-${box.month}`}
+                x={box.x}
+                width={box.width}
+                // Held to the entry's 0..1, so no frame draws a negative height.
+                y={grow(progress, box.y + box.height, box.y)}
+                height={grow(progress, 0, box.height)}
+                fill={accentColor}
+              />
+            ))}
+            <Line
+              x1={area.left}
+              x2={area.left + area.width}
+              y1={baseline}
+              y2={baseline}
+              stroke={Colors.white40}
+              strokeWidth={1}
             />
-          ))}
-          <Line
-            x1={area.left}
-            x2={area.left + area.width}
-            y1={baseline}
-            y2={baseline}
-            stroke={Colors.white40}
-            strokeWidth={1}
-          />
-          {boxes.map((box) => (
-            <SvgText
-              key={box.month}
-              x={box.centerX}
-              y={area.top + area.height + 16}
-              fontSize={10}
-              fontFamily={fontFamily}
-              fill={labelColour}
-              textAnchor="middle"
-            >
-              {box.month}
-            </SvgText>
-          ))}
-        </Svg>
+            {boxes.map((box) => (
+              <SvgText
+                key={box.month}
+                x={box.centerX}
+                y={area.top + area.height + 16}
+                fontSize={10}
+                fontFamily={fontFamily}
+                fill={labelColour}
+                textAnchor="middle"
+              >
+                {box.month}
+              </SvgText>
+            ))}
+          </Svg>
+        </View>
       </View>
       {/* Each column by its month and value, for screen readers. */}
       {boxes.map((box) => (
