@@ -2,6 +2,8 @@
 // at 414 × 896, and prints each figure with its ratio to the bare app's:
 //   the gzipped main script; load to the first text painted; and taps to the first frame
 //   that shows the next screen's content (not only its bar).
+// Then Lighthouse (mobile: simulated slow 4G, 4× slower CPU) loads each app in turn,
+// BENCH_LIGHTHOUSE_RUNS times (default 3; 0 skips it), both served gzipped from 127.0.0.1.
 // The bare app is built once per machine, outside the repository (BENCH_BASELINE_CACHE).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -10,13 +12,19 @@ import { homedir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
+import { buildWeb } from './build_web.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const taps = Number(process.env.BENCH_TAPS ?? 20);
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+// BENCH_DIST lets a run build into a folder of its own.
+const dist = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
 const viewport = { width: 414, height: 896 };
 const baselineSource = resolve(
   process.env.BENCH_BASELINE_SRC ?? join(root, '..', 'shared', 'bench-baseline'),
@@ -24,6 +32,10 @@ const baselineSource = resolve(
 const baselineCache = resolve(
   process.env.BENCH_BASELINE_CACHE ?? join(homedir(), '.cache', 'velmora-bench'),
 );
+
+const lighthouseVersion = JSON.parse(
+  readFileSync(join(root, 'node_modules/lighthouse/package.json'), 'utf8'),
+).version;
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -248,13 +260,89 @@ async function measureVelmora(browser, url) {
   return { load, list, campaign, dashboard, problems };
 }
 
-if (!process.env.BENCH_SKIP_BUILD)
-  run('node_modules/.bin/expo', ['export', '--platform', 'web'], root);
+/** One Lighthouse run in its mobile preset, in a Chromium of its own. */
+async function lighthouseRun(url) {
+  const chrome = await chromeLauncher.launch({
+    chromePath: executablePath,
+    chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumArgs],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      logLevel: 'error',
+      output: 'json',
+      onlyCategories: ['performance'],
+    });
+    const { lhr } = result;
+    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    const value = (id) => lhr.audits[id].numericValue;
+    return {
+      score: Math.round(lhr.categories.performance.score * 100),
+      fcp: value('first-contentful-paint'),
+      lcp: value('largest-contentful-paint'),
+      tbt: value('total-blocking-time'),
+      cls: value('cumulative-layout-shift'),
+      bytes: value('total-byte-weight'),
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+/** Lighthouse on both apps, taking turns so both see the same machine. */
+async function lighthouseBoth(appUrl, bareUrl) {
+  const runs = { app: [], bare: [] };
+  for (let i = 0; i < lighthouseRuns; i++) {
+    runs.bare.push(await lighthouseRun(bareUrl));
+    runs.app.push(await lighthouseRun(appUrl));
+  }
+  return runs;
+}
+
+function lighthouseRows(runs) {
+  const figures = [
+    ['performance score', 'score', (v) => `${v}`, true],
+    ['First Contentful Paint', 'fcp', (v) => `${(v / 1000).toFixed(2)} s`],
+    ['Largest Contentful Paint', 'lcp', (v) => `${(v / 1000).toFixed(2)} s`],
+    ['Total Blocking Time', 'tbt', (v) => `${v.toFixed(0)} ms`],
+    ['Cumulative Layout Shift', 'cls', (v) => v.toFixed(3)],
+    ['bytes of the first load', 'bytes', (v) => `${(v / 1024).toFixed(0)} KB`],
+  ];
+  const cell = (list, key, format) => {
+    const values = list.map((run) => run[key]);
+    const range = `${format(Math.min(...values))}–${format(Math.max(...values))}`;
+    return values.length > 1 ? `${format(median(values))} (${range})` : format(values[0]);
+  };
+  return figures.map(([name, key, format, higherIsBetter]) => {
+    const app = median(runs.app.map((run) => run[key]));
+    const bare = median(runs.bare.map((run) => run[key]));
+    const ahead = higherIsBetter ? app >= bare : app <= bare;
+    return [
+      name,
+      cell(runs.app, key, format),
+      cell(runs.bare, key, format),
+      bare === 0 ? (app === 0 ? '1.00' : '–') : (app / bare).toFixed(2),
+      ahead ? 'ahead' : 'behind',
+    ];
+  });
+}
+
+function printTable(head, rows) {
+  const widths = head.map((title, c) =>
+    Math.max(title.length, ...rows.map((row) => row[c].length)),
+  );
+  const line = (cells) => `| ${cells.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
+  console.log(line(head));
+  console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
+  for (const row of rows) console.log(line(row));
+}
+
+if (!process.env.BENCH_SKIP_BUILD) await buildWeb(dist);
 const bareDist = bareBuild();
 
-const velmoraScript = mainScript(join(root, 'dist'));
+const velmoraScript = mainScript(dist);
 const bareScript = mainScript(bareDist);
-const velmoraServer = await serve(join(root, 'dist'));
+const velmoraServer = await serve(dist);
 const bareServer = await serve(bareDist);
 const browser = await chromium.launch({ executablePath, args: chromiumArgs });
 let failed = false;
@@ -298,18 +386,23 @@ try {
     ...tapRows('"Donate Now" → campaign page', app.campaign),
     ...tapRows('"DASHBOARD" → both charts drawn', app.dashboard),
   ];
-  const head = ['measure', 'Velmora', 'bare app', 'ratio', 'aim'];
-  const widths = head.map((title, c) =>
-    Math.max(title.length, ...rows.map((row) => row[c].length)),
-  );
-  const line = (cells) => `| ${cells.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
   console.log(
     `\nChromium at 414 × 896; taps are timed to the first frame showing the new content.`,
   );
   console.log(`The bare app's tap is "Go to second" to its title and first card.\n`);
-  console.log(line(head));
-  console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
-  for (const row of rows) console.log(line(row));
+  printTable(['measure', 'Velmora', 'bare app', 'ratio', 'aim'], rows);
+  if (lighthouseRuns > 0) {
+    await browser.close();
+    const runs = await lighthouseBoth(
+      `http://127.0.0.1:${velmoraServer.port}/`,
+      `http://127.0.0.1:${bareServer.port}/`,
+    );
+    console.log(
+      `\nLighthouse ${lighthouseVersion}, mobile (simulated slow 4G, 4× CPU), served gzipped;` +
+        ` median (range) of ${lighthouseRuns} runs each.\n`,
+    );
+    printTable(['Lighthouse', 'Velmora', 'bare app', 'ratio', 'vs bare'], lighthouseRows(runs));
+  }
   if (app.problems.length) {
     console.log('\nPage errors:');
     for (const problem of app.problems) console.log(`  ${problem}`);

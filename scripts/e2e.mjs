@@ -1,14 +1,12 @@
 // Exports the web build, serves it on 127.0.0.1 and runs the browser roads against it.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { buildWeb } from './build_web.mjs';
 import { findChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
-
-const run = (cmd, args, env = process.env) =>
-  spawnSync(cmd, args, { stdio: 'inherit', env }).status ?? 1;
 
 if (!findChromium()) {
   console.error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
@@ -18,15 +16,14 @@ if (!findChromium()) {
 // E2E_DIST lets a run use a build folder of its own.
 const dist = process.env.E2E_DIST ?? 'dist';
 
+// The same build users get: the export, the page's splash, the manifest and the worker.
 if (!process.env.E2E_SKIP_BUILD) {
-  const status = run('node_modules/.bin/expo', [
-    'export',
-    '--platform',
-    'web',
-    '--output-dir',
-    dist,
-  ]);
-  if (status !== 0) process.exit(status);
+  try {
+    await buildWeb(resolve(dist));
+  } catch (error) {
+    console.error(`Web build failed: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  }
 }
 
 function mainScriptSize() {

@@ -20,6 +20,8 @@
 // others/payoneer-card, paypal-card, skrill-card 300x189: credit-card face, 300 wide like its carousel box.
 // others/qr-code 200x200: centred with 30 padding in a 380-high panel above a key field.
 // icon, adaptive-icon 1024x1024; favicon 48x48; splash-icon 1024x1024.
+// The web app's install icons, in public/icons/: icon at 192, 512 and 180 (Apple touch icon);
+// adaptive-icon (its mark well inside the safe circle) at 512 as the maskable one.
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -45,9 +47,9 @@ function svgFiles(dir) {
   });
 }
 
-function render(svg, zoom) {
+function render(svg, zoom, fitTo = { mode: 'zoom', value: zoom }) {
   const resvg = new Resvg(svg, {
-    fitTo: { mode: 'zoom', value: zoom },
+    fitTo,
     font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Roboto' },
   });
   return resvg.render().asPng();
@@ -68,5 +70,18 @@ for (const file of svgFiles(srcDir)) {
     writeFileSync(out, render(svg, zoom));
     count += 1;
   }
+}
+const webIcons = [
+  ['icon', 'icon-192.png', 192],
+  ['icon', 'icon-512.png', 512],
+  ['icon', 'apple-touch-icon.png', 180],
+  ['adaptive-icon', 'maskable-512.png', 512],
+];
+for (const [source, name, size] of webIcons) {
+  const svg = readFileSync(join(srcDir, `${source}.svg`), 'utf8');
+  const out = join(root, 'public', 'icons', name);
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(out, render(svg, 1, { mode: 'width', value: size }));
+  count += 1;
 }
 console.log(`rendered ${count} PNG files`);

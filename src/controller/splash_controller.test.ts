@@ -1,8 +1,13 @@
 import { ControllerRegistry } from '../platform/controller_registry';
 import { restartAt } from '../platform/navigation';
+import { handOverSplash, splashShownFor } from '../platform/web_start';
 import { SplashController, splashDelayMs } from './splash_controller';
 
 jest.mock('../platform/navigation', () => ({ restartAt: jest.fn(() => true) }));
+jest.mock('../platform/web_start', () => ({
+  splashShownFor: jest.fn(() => 0),
+  handOverSplash: jest.fn(),
+}));
 
 const restart = restartAt as jest.MockedFunction<typeof restartAt>;
 
@@ -13,6 +18,7 @@ describe('SplashController', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     restart.mockClear();
+    (splashShownFor as jest.Mock).mockReturnValue(0);
     frames = [];
     registry = new ControllerRegistry();
     registry.setFrameScheduler((callback) => frames.push(callback));
@@ -47,5 +53,24 @@ describe('SplashController', () => {
     frames.splice(0).forEach((frame) => frame());
     jest.advanceTimersByTime(splashDelayMs * 2);
     expect(restart).not.toHaveBeenCalled();
+  });
+
+  // On the web the page paints the splash before the app's code runs: the 3 s count from then.
+  it.each([
+    [0, splashDelayMs],
+    [1200, splashDelayMs - 1200],
+    [splashDelayMs, 0],
+    [splashDelayMs + 2500, 0],
+  ])('after %i ms of splash already shown, hands over %i ms later', (shown, wait) => {
+    (splashShownFor as jest.Mock).mockReturnValue(shown);
+    registry.register(new SplashController(), 'splash');
+    frames.splice(0).forEach((frame) => frame());
+    if (wait > 0) {
+      jest.advanceTimersByTime(wait - 1);
+      expect(restart).not.toHaveBeenCalled();
+    }
+    jest.advanceTimersByTime(1);
+    expect(restart).toHaveBeenCalledWith('/onboardScreen');
+    expect(handOverSplash).toHaveBeenCalled();
   });
 });

@@ -8,23 +8,23 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { robotoFamily } from './fonts';
+import { isRobotoFamily, robotoFace } from './fonts';
 
 export const defaultFontSize = 14;
 
 /**
- * Every text in the app goes through here: the device's text-size setting is
- * ignored, and the weight picks its own packaged Roboto face (a face per weight
- * renders the same on Android, iOS and the web; a synthetic bold does not).
+ * Every text in the app goes through here: the device's text-size setting is ignored, and
+ * the weight is drawn in Roboto of that weight. Phones pick the packaged face of the weight
+ * (a face per weight renders the same on Android and iOS; a synthetic bold does not); the
+ * web draws one variable face at the real weight.
  */
 function faceStyle(style: TextProps['style'], nested: boolean): TextStyle {
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
-  if (flat.fontFamily && !flat.fontFamily.startsWith('Roboto')) return flat;
+  if (flat.fontFamily && !isRobotoFamily(flat.fontFamily)) return flat;
   const { fontWeight, ...rest } = flat;
   // A nested span without a weight of its own inherits its parent's face and size.
-  if (nested)
-    return fontWeight === undefined ? rest : { ...rest, fontFamily: robotoFamily(fontWeight) };
-  return { fontSize: defaultFontSize, ...rest, fontFamily: robotoFamily(fontWeight) };
+  if (nested) return fontWeight === undefined ? rest : { ...rest, ...robotoFace(fontWeight) };
+  return { fontSize: defaultFontSize, ...rest, ...robotoFace(fontWeight) };
 }
 
 const InsideText = createContext(false);

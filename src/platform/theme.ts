@@ -4,16 +4,16 @@ import type { MD3Theme } from 'react-native-paper';
 import { MD3LightTheme } from './paper';
 
 import { accentColor, primaryColor, secondaryColor } from '../utils/colors';
-import { robotoFamily } from './fonts';
+import { robotoFace } from './fonts';
 
 type Fonts = MD3Theme['fonts'];
 
-// Every text role in the Roboto face of its own weight.
+// Every text role in Roboto at its own weight (a face per weight on phones, one variable face on the web).
 const fonts = Object.fromEntries(
   Object.entries(MD3LightTheme.fonts).map(([role, font]) => [
     role,
     'fontWeight' in font
-      ? { ...font, fontFamily: robotoFamily(font.fontWeight), fontWeight: 'normal' as const }
+      ? { ...font, fontWeight: 'normal' as const, ...robotoFace(font.fontWeight) }
       : font,
   ]),
 ) as unknown as Fonts;
@@ -23,6 +23,14 @@ export const appTheme: MD3Theme = {
   ...MD3LightTheme,
   fonts,
 };
+
+function navigationFont(weight: '400' | '500' | '700' | '800'): Theme['fonts']['regular'] {
+  return {
+    fontFamily: '',
+    fontWeight: 'normal',
+    ...robotoFace(weight),
+  } as Theme['fonts']['regular'];
+}
 
 export const navigationTheme: Theme = {
   ...NavigationDefaultTheme,
@@ -34,10 +42,10 @@ export const navigationTheme: Theme = {
     text: '#ffffff',
   },
   fonts: {
-    regular: { fontFamily: 'Roboto_400Regular', fontWeight: 'normal' },
-    medium: { fontFamily: 'Roboto_500Medium', fontWeight: 'normal' },
-    bold: { fontFamily: 'Roboto_700Bold', fontWeight: 'normal' },
-    heavy: { fontFamily: 'Roboto_700Bold', fontWeight: 'normal' },
+    regular: navigationFont('400'),
+    medium: navigationFont('500'),
+    bold: navigationFont('700'),
+    heavy: navigationFont('800'),
   },
 };
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../platform/text';
+import { handOverSplash } from '../../platform/web_start';
 import { primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
@@ -15,7 +16,13 @@ export const SplashScreen = observer(function SplashScreen() {
   return (
     <View style={styles.page}>
       <View />
-      <Image source={logo} accessibilityLabel="Velmora" style={styles.logo} />
+      <Image
+        source={logo}
+        accessibilityLabel="Velmora"
+        style={styles.logo}
+        onLoad={handOverSplash}
+        onError={handOverSplash}
+      />
       <Text style={[CustomStyler.splashTitleStyle, { padding: Dimensions.defaultPaddingSize }]}>
         A Helping Hand For A Hoping Heart
       </Text>

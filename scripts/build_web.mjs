@@ -1,0 +1,98 @@
+// The web build users get: `expo export` for the web, then the page's splash, the web font,
+// the install manifest and a service worker that precaches the whole build.
+//   node scripts/build_web.mjs [output folder, default dist]
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const page = require('./web_page.cjs');
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const tagline = 'A Helping Hand For A Hoping Heart';
+const taglineColor = '#A29A98';
+
+function files(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? files(path) : [path];
+  });
+}
+
+const urlOf = (dist, file) => `/${relative(dist, file).split(sep).join('/')}`;
+
+function findOne(dist, list, pattern, what) {
+  const found = list.filter((file) => pattern.test(urlOf(dist, file)));
+  if (found.length !== 1) throw new Error(`expected one ${what} in ${dist}, found ${found.length}`);
+  return urlOf(dist, found[0]);
+}
+
+/** Runs `expo export` for the web into `dist`. */
+export function exportWeb(dist) {
+  const status = spawnSync(
+    join(root, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', dist],
+    { stdio: 'inherit', cwd: root, env: { ...process.env, CI: '1' } },
+  ).status;
+  if (status !== 0) throw new Error(`expo export failed (${status})`);
+}
+
+/** Adds the splash, font, manifest and service worker to an exported build. */
+export async function finishWebBuild(dist) {
+  const all = files(dist);
+  const fontUrl = findOne(dist, all, /\/roboto-latin-wght-normal\.[0-9a-f]+\.woff2$/, 'web font');
+  const logo = {
+    1: findOne(dist, all, /\/images\/splash\/logo\.[0-9a-f]+\.png$/, 'logo'),
+    2: findOne(dist, all, /\/images\/splash\/logo\.[0-9a-f]+@2x\.png$/, 'logo @2x'),
+    3: findOne(dist, all, /\/images\/splash\/logo\.[0-9a-f]+@3x\.png$/, 'logo @3x'),
+  };
+  for (const icon of [...page.icons.map((i) => i.src), page.appleTouchIcon]) {
+    if (!existsSync(join(dist, icon))) throw new Error(`${icon} is missing: run npm run assets`);
+  }
+
+  const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
+  const manifest = page.webManifest(expo);
+  writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+
+  const indexFile = join(dist, 'index.html');
+  const html = page.injectIntoPage(readFileSync(indexFile, 'utf8'), {
+    head: page.pageHead({
+      manifest,
+      fontUrl,
+      splashColors: { background: manifest.background_color, tagline: taglineColor },
+    }),
+    splash: page.splashMarkup({ logo, tagline }),
+    bodyEnd: page.workerRegistration,
+  });
+  writeFileSync(indexFile, html);
+
+  const { injectManifest } = await import('workbox-build');
+  const { count, size, warnings } = await injectManifest({
+    swSrc: join(root, 'web/sw.js'),
+    swDest: join(dist, 'sw.js'),
+    globDirectory: dist,
+    globPatterns: ['**/*.{html,js,css,png,jpg,ico,ttf,woff2,webmanifest}'],
+    globIgnores: ['sw.js', '**/*.map'],
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}(@\dx)?\.\w+$/,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    manifestTransforms: [
+      (entries) => ({
+        manifest: [...entries].sort((a, b) => page.precacheRank(a.url) - page.precacheRank(b.url)),
+      }),
+    ],
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB`);
+}
+
+/** The whole web build into `dist`. */
+export async function buildWeb(dist = join(root, 'dist')) {
+  exportWeb(dist);
+  await finishWebBuild(dist);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await buildWeb(resolve(process.argv[2] ?? join(root, 'dist')));
+}

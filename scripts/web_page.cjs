@@ -1,0 +1,160 @@
+// The parts the web build adds to Expo's exported page: the web font, the page's own splash,
+// the install manifest and icons, and the service worker's registration. Pure functions, so
+// that the build script and the tests share them.
+
+const latinRange =
+  'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, ' +
+  'U+0329, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
+
+const robotoFamily = 'Roboto Variable';
+
+// The app's text stack on the web (src/platform/fonts.web.ts).
+const fontStack =
+  '"Roboto Variable", Roboto, system-ui, -apple-system, "Segoe UI", "Noto Sans", ' +
+  '"Helvetica Neue", Arial, sans-serif, "Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji"';
+
+/** The face rule for the variable Roboto file at `url` (the app declares the same one). */
+function robotoFaceRule(url) {
+  return (
+    `@font-face{font-family:"${robotoFamily}";font-style:normal;font-display:swap;` +
+    `font-weight:100 900;src:url(${JSON.stringify(url)}) format("woff2");unicode-range:${latinRange}}`
+  );
+}
+
+/** Icons of the install manifest, from the files the build ships. */
+const icons = [
+  { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+  { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+  { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+];
+
+const appleTouchIcon = '/icons/apple-touch-icon.png';
+
+/** The install manifest, from app.json's `expo` section. */
+function webManifest(expo) {
+  const web = expo.web ?? {};
+  const name = web.name ?? expo.name;
+  return {
+    name,
+    short_name: web.shortName ?? name,
+    description: web.description ?? undefined,
+    id: '/',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: expo.orientation ?? 'portrait',
+    theme_color: web.themeColor ?? expo.backgroundColor,
+    background_color: web.backgroundColor ?? expo.backgroundColor,
+    lang: web.lang ?? 'en',
+    icons,
+  };
+}
+
+const escapeHtml = (text) =>
+  String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
+
+// The app's splash, in CSS: a column with free space between an empty top, the logo at its
+// own size and the tagline (14 px, grey, 30 by the smaller ratio around it),
+// in the app's frame: the whole window, or on a window wider than 3:4 a centred frame of the
+// design's 414 × 896 proportions, as tall as the window.
+function splashStyle(colors) {
+  const width = 'round(100cqw, 1px)';
+  const height = 'round(100cqh, 1px)';
+  return [
+    `html,body{height:100%;margin:0;background:${colors.background}}`,
+    `#splash{position:fixed;inset:0;z-index:2147483647;display:flex;justify-content:center;` +
+      `background:${colors.background};container-type:size;pointer-events:none}`,
+    `#splash>div{box-sizing:border-box;width:100cqw;height:100cqh;display:flex;flex-direction:column;` +
+      `justify-content:space-between;align-items:center;container-type:size;overflow:hidden}`,
+    `@container (aspect-ratio > 3/4){#splash>div{width:calc(100cqh * 414 / 896);` +
+      `width:round(calc(100cqh * 414 / 896), 1px)}}`,
+    `#splash img{display:block;width:240px;height:80px;flex-shrink:0}`,
+    `#splash p{margin:0;box-sizing:border-box;font-family:${fontStack};font-weight:400;` +
+      `color:${colors.tagline};white-space:pre-wrap;overflow-wrap:break-word;text-align:start;` +
+      `font-size:14px;padding:min(calc(100cqw * 30 / 414), calc(100cqh * 30 / 896));` +
+      `padding:min(calc(${width} * 30 / 414), calc(${height} * 30 / 896))}`,
+  ].join('\n');
+}
+
+/**
+ * What goes into the page's head: title, theme colour, manifest, icons, the web font
+ * (preloaded, and swapped in when it arrives) and the splash's style.
+ */
+function pageHead({ manifest, fontUrl, splashColors }) {
+  return [
+    `<meta name="theme-color" content="${escapeHtml(manifest.theme_color)}">`,
+    `<meta name="description" content="${escapeHtml(manifest.description ?? manifest.name)}">`,
+    `<meta name="apple-mobile-web-app-title" content="${escapeHtml(manifest.short_name)}">`,
+    `<meta name="apple-mobile-web-app-status-bar-style" content="black-translucent">`,
+    `<link rel="manifest" href="/manifest.webmanifest">`,
+    `<link rel="apple-touch-icon" href="${appleTouchIcon}">`,
+    `<link rel="preload" href="${escapeHtml(fontUrl)}" as="font" type="font/woff2" crossorigin>`,
+    `<style id="roboto-face">${robotoFaceRule(fontUrl)}</style>`,
+    `<style id="splash-style">${splashStyle(splashColors)}</style>`,
+  ].join('\n');
+}
+
+/**
+ * The page's own splash: drawn before any script runs, removed by the app once its own
+ * splash has painted beneath it. The logo file is the one the app picks for the screen's
+ * pixel ratio (the closest of @1x, @2x and @3x), so the hand-over loads nothing new.
+ */
+function splashMarkup({ logo, tagline }) {
+  return [
+    '<div id="splash" aria-hidden="true"><div><div></div>',
+    '<picture>',
+    `<source media="(min-resolution: 2.501dppx)" srcset="${escapeHtml(logo[3])}">`,
+    `<source media="(min-resolution: 1.501dppx)" srcset="${escapeHtml(logo[2])}">`,
+    `<img src="${escapeHtml(logo[1])}" width="240" height="80" alt="" fetchpriority="high">`,
+    '</picture>',
+    `<p>${escapeHtml(tagline)}</p>`,
+    '</div></div>',
+  ].join('');
+}
+
+// Registered once the page has loaded, so it never competes with the first load. The
+// worker keeps only the pictures for this screen's scale (the one the app picks: the closest
+// of 1, 2 and 3).
+const workerRegistration =
+  "<script>if('serviceWorker' in navigator)addEventListener('load',function(){" +
+  'var d=window.devicePixelRatio||1,s=d>2.5?3:d>1.5?2:1;' +
+  "navigator.serviceWorker.register('/sw.js?scale='+s).catch(function(){})})</script>";
+
+/** Adds the head tags, the splash (first in the body) and the worker's registration. */
+function injectIntoPage(html, { head, splash, bodyEnd }) {
+  if (!html.includes('</head>') || !/<body[^>]*>/.test(html) || !html.includes('</body>'))
+    throw new Error('the exported page has no head or body');
+  if (html.includes('id="splash"')) throw new Error('the exported page already has a splash');
+  return html
+    .replace(/<meta name="theme-color"[^>]*>\s*/g, '')
+    .replace('</head>', `${head}\n</head>`)
+    .replace(/<body[^>]*>/, (tag) => `${tag}\n${splash}`)
+    .replace('</body>', `${bodyEnd}\n</body>`);
+}
+
+/** Files the browser needs first come first in the precache, pictures for later screens last. */
+function precacheRank(url) {
+  if (url === 'index.html') return 0;
+  if (/\.js$/.test(url))
+    return /^_expo\/static\/js\/web\/(index|__common|__expo)/.test(url) ? 1 : 3;
+  if (/\.woff2$/.test(url) || /splash\/logo/.test(url)) return 2;
+  return 4;
+}
+
+module.exports = {
+  fontStack,
+  robotoFamily,
+  robotoFaceRule,
+  webManifest,
+  icons,
+  appleTouchIcon,
+  pageHead,
+  splashMarkup,
+  splashStyle,
+  workerRegistration,
+  injectIntoPage,
+  precacheRank,
+};

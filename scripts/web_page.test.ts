@@ -1,0 +1,257 @@
+import * as fs from 'fs';
+import * as path from 'path';
+import * as vm from 'vm';
+
+import { robotoFaceRule, webFontStack } from '../src/platform/fonts.web';
+import { Palette } from '../src/utils/colors';
+
+const page = require('./web_page.cjs');
+
+const root = path.join(__dirname, '..');
+const appJson = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
+const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+
+function pngSize(file: string): string {
+  const buf = fs.readFileSync(file);
+  return `${buf.readUInt32BE(16)}x${buf.readUInt32BE(20)}`;
+}
+
+describe('install manifest', () => {
+  const manifest = page.webManifest(appJson.expo);
+
+  it('names the app, opens standalone in portrait in the palette colours', () => {
+    expect(manifest).toMatchObject({
+      name: 'Velmora',
+      short_name: 'Velmora',
+      start_url: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: hex(Palette.primary),
+      background_color: hex(Palette.primary),
+    });
+  });
+
+  it('has icons at 192 and 512 and a maskable one, each file of its stated size', () => {
+    const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
+    expect(icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
+    for (const icon of icons) {
+      expect(pngSize(path.join(root, 'public', icon.src))).toBe(icon.sizes);
+    }
+    expect(pngSize(path.join(root, 'public', page.appleTouchIcon))).toBe('180x180');
+  });
+
+  it('falls back to the app name and background colour when the web section lacks them', () => {
+    const bare = page.webManifest({ name: 'App', backgroundColor: '#101010' });
+    expect(bare).toMatchObject({
+      name: 'App',
+      short_name: 'App',
+      theme_color: '#101010',
+      background_color: '#101010',
+      orientation: 'portrait',
+    });
+  });
+});
+
+describe('exported page', () => {
+  const html =
+    '<html><head><title>Velmora</title><meta name="theme-color" content="#000000">' +
+    '</head><body class="x"><div id="root"></div><script src="/main.js" defer></script></body></html>';
+  const head = page.pageHead({
+    manifest: page.webManifest(appJson.expo),
+    fontUrl: '/assets/roboto.0123456789abcdef0123.woff2',
+    splashColors: { background: '#233D60', tagline: '#A29A98' },
+  });
+  const splash = page.splashMarkup({
+    logo: { 1: '/logo.png', 2: '/logo@2x.png', 3: '/logo@3x.png' },
+    tagline: 'A Helping Hand For A Hoping Heart',
+  });
+  const out = page.injectIntoPage(html, { head, splash, bodyEnd: page.workerRegistration });
+
+  it('declares the same web face and text stack as the app', () => {
+    expect(page.robotoFaceRule('/f.woff2')).toBe(robotoFaceRule('/f.woff2'));
+    expect(page.fontStack).toBe(webFontStack);
+    expect(robotoFaceRule('/f.woff2')).toMatch(/font-display:swap/);
+    expect(robotoFaceRule('/f.woff2')).toMatch(/font-weight:100 900/);
+  });
+
+  it('paints the splash before the app root and its scripts, and registers the worker last', () => {
+    const body = out.slice(out.indexOf('<body'));
+    expect(body.indexOf('id="splash"')).toBeLessThan(body.indexOf('id="root"'));
+    expect(body.indexOf('id="root"')).toBeLessThan(body.indexOf('/main.js'));
+    expect(body.indexOf('/main.js')).toBeLessThan(body.indexOf('serviceWorker'));
+    expect(out).toContain('<link rel="manifest" href="/manifest.webmanifest">');
+    expect(out).toContain('rel="apple-touch-icon"');
+    expect(out).toMatch(
+      /<link rel="preload" href="[^"]+woff2" as="font" type="font\/woff2" crossorigin>/,
+    );
+    // One theme colour, the palette's.
+    expect(out.match(/name="theme-color"/g)).toHaveLength(1);
+    expect(out).toContain('<meta name="theme-color" content="#233D60">');
+  });
+
+  it('uses the splash colours of the palette', () => {
+    expect(hex(Palette.primary)).toBe('#233D60');
+    expect(hex(Palette.greyText)).toBe('#A29A98');
+    expect(out).toContain('color:#A29A98');
+  });
+
+  it.each([
+    ['a page without a body', '<html><head></head></html>'],
+    ['a page that already has the splash', out],
+  ])('refuses %s', (_, input) => {
+    expect(() =>
+      page.injectIntoPage(input, { head, splash, bodyEnd: page.workerRegistration }),
+    ).toThrow();
+  });
+
+  it('escapes what it writes into the page', () => {
+    const marked = page.splashMarkup({
+      logo: { 1: '/a"b.png', 2: '/2.png', 3: '/3.png' },
+      tagline: '<b>&</b>',
+    });
+    expect(marked).toContain('&lt;b&gt;&amp;&lt;/b&gt;');
+    expect(marked).toContain('/a&quot;b.png');
+  });
+
+  it('precaches the page, the start scripts, the font and the logo before the rest', () => {
+    const urls = [
+      'assets/assets/images/onboard/onboard-1.aa.png',
+      '_expo/static/js/web/screens-aa.js',
+      'assets/node_modules/x/roboto-latin-wght-normal.aa.woff2',
+      '_expo/static/js/web/index-aa.js',
+      'index.html',
+      'assets/assets/images/splash/logo.aa@3x.png',
+    ];
+    const sorted = [...urls].sort((a, b) => page.precacheRank(a) - page.precacheRank(b));
+    expect(sorted).toEqual([
+      'index.html',
+      '_expo/static/js/web/index-aa.js',
+      'assets/node_modules/x/roboto-latin-wght-normal.aa.woff2',
+      'assets/assets/images/splash/logo.aa@3x.png',
+      '_expo/static/js/web/screens-aa.js',
+      'assets/assets/images/onboard/onboard-1.aa.png',
+    ]);
+  });
+});
+
+/** The service worker, run against stand-ins for the browser's caches and network. */
+function loadWorker({
+  scale,
+  active,
+  failing = [],
+  kept = [],
+}: {
+  scale?: number;
+  active: boolean;
+  failing?: string[];
+  kept?: string[];
+}) {
+  const files = [
+    'index.html',
+    '_expo/static/js/web/index-0123456789abcdef0123.js',
+    'assets/a/logo.0123456789abcdef0123.png',
+    'assets/a/logo.0123456789abcdef0123@2x.png',
+    'assets/a/logo.0123456789abcdef0123@3x.png',
+    'manifest.webmanifest',
+  ];
+  const source = fs
+    .readFileSync(path.join(root, 'web/sw.js'), 'utf8')
+    .replace(
+      'self.__WB_MANIFEST',
+      JSON.stringify(files.map((url) => ({ url, revision: url.includes('.0123') ? null : 'r1' }))),
+    );
+  const caches = new Map<string, Map<string, unknown>>();
+  const fetched: string[] = [];
+  const handlers: Record<string, (event: unknown) => void> = {};
+  const sandbox = {
+    self: {
+      location: `https://velmora.test/sw.js${scale ? `?scale=${scale}` : ''}`,
+      registration: { active: active ? {} : null, waiting: null },
+      addEventListener: (type: string, handler: (event: unknown) => void) =>
+        (handlers[type] = handler),
+      clients: { claim: async () => undefined, matchAll: async () => [] },
+      skipWaiting: () => undefined,
+    },
+    caches: {
+      open: async (name: string) => {
+        if (!caches.has(name)) caches.set(name, new Map(kept.map((p) => [p, 'kept'])));
+        const cache = caches.get(name)!;
+        return {
+          match: async (key: string) => cache.get(key),
+          put: async (key: string, value: unknown) => void cache.set(key, value),
+        };
+      },
+      keys: async () => [...caches.keys()],
+      delete: async (name: string) => caches.delete(name),
+    },
+    fetch: async (url: string) => {
+      fetched.push(url);
+      if (failing.includes(url)) throw new TypeError('Failed to fetch');
+      return { ok: true, url };
+    },
+    URL,
+    Response: class {},
+    Math,
+    Number,
+    JSON,
+    Promise,
+    Map,
+    Set,
+    setTimeout,
+  };
+  vm.runInNewContext(source, sandbox);
+  const install = async () => {
+    let done: Promise<unknown> = Promise.resolve();
+    handlers.install({ waitUntil: (p: Promise<unknown>) => (done = p) });
+    await done;
+  };
+  return { install, fetched, caches };
+}
+
+describe('service worker', () => {
+  it.each([
+    [1, '/assets/a/logo.0123456789abcdef0123.png'],
+    [2, '/assets/a/logo.0123456789abcdef0123@2x.png'],
+    [3, '/assets/a/logo.0123456789abcdef0123@3x.png'],
+  ])('at scale %i keeps only the picture the app draws: %s', async (scale, logo) => {
+    const worker = loadWorker({ scale, active: false });
+    await worker.install();
+    expect(worker.fetched.filter((url) => url.includes('logo'))).toEqual([logo]);
+  });
+
+  it('keeps every scale when it is not told the screen scale', async () => {
+    const worker = loadWorker({ active: false });
+    await worker.install();
+    expect(worker.fetched.filter((url) => url.includes('logo'))).toHaveLength(3);
+  });
+
+  it('a cut-off first visit still installs, with what it got', async () => {
+    const worker = loadWorker({ scale: 3, active: false, failing: ['/manifest.webmanifest'] });
+    await expect(worker.install()).resolves.toBeUndefined();
+    const [kept] = [...worker.caches.values()];
+    expect([...kept.keys()]).toContain('/index.html');
+    expect(kept.has('/manifest.webmanifest')).toBe(false);
+  });
+
+  it('a new build that did not load whole does not replace the old one', async () => {
+    const worker = loadWorker({ scale: 3, active: true, failing: ['/manifest.webmanifest'] });
+    await expect(worker.install()).rejects.toThrow(/did not load/);
+  });
+
+  it('a retry fetches only what an earlier cut-off try missed', async () => {
+    const worker = loadWorker({
+      scale: 1,
+      active: true,
+      kept: ['/index.html', '/manifest.webmanifest'],
+    });
+    await worker.install();
+    expect(worker.fetched.sort()).toEqual([
+      '/_expo/static/js/web/index-0123456789abcdef0123.js',
+      '/assets/a/logo.0123456789abcdef0123.png',
+    ]);
+  });
+});

@@ -1,0 +1,30 @@
+import { Asset } from 'expo-asset';
+
+import { robotoFaceRule } from './fonts.web';
+
+// The Latin subset of the variable Roboto, weights 100 to 900 in one file.
+const robotoFile = require('@fontsource-variable/roboto/files/roboto-latin-wght-normal.woff2');
+
+let declared = false;
+
+/**
+ * Declares the web face unless the page already has (the exported page does, and preloads
+ * its file). The face swaps in when it arrives: the first paint never waits for it.
+ */
+function declareFace(): void {
+  if (declared || typeof document === 'undefined') return;
+  declared = true;
+  if (document.getElementById('roboto-face')) return;
+  const style = document.createElement('style');
+  style.id = 'roboto-face';
+  style.textContent = robotoFaceRule(Asset.fromModule(robotoFile).uri);
+  document.head.appendChild(style);
+}
+
+/** Nothing to wait for on the web: texts draw at once and take the face when it is in. */
+export function fontsLoaded(): Promise<void> {
+  declareFace();
+  return Promise.resolve();
+}
+
+void fontsLoaded();

@@ -1,0 +1,124 @@
+// Velmora's service worker: keeps one whole build of the web app and serves it, network
+// on or off. workbox-build writes the build's file list in below.
+const manifest = self.__WB_MANIFEST;
+const files = forScale(
+  manifest.map((entry) => new URL(entry.url, self.location).pathname),
+  Number(new URL(self.location).searchParams.get('scale')),
+);
+const prefix = 'velmora-';
+const cacheName = prefix + buildId(JSON.stringify(manifest));
+const ours = new Set(manifest.map((entry) => new URL(entry.url, self.location).pathname));
+const shell = '/index.html';
+
+/**
+ * Of a picture's @1x, @2x and @3x files, the one the app draws at this screen's scale (the
+ * closest, the smaller on a tie); every file when the scale is not known.
+ */
+function forScale(paths, scale) {
+  if (!(scale > 0)) return paths;
+  const variant = /(@(\d)x)?(\.png)$/;
+  const groups = new Map();
+  for (const path of paths) {
+    const base = path.replace(variant, '$3');
+    groups.set(base, [...(groups.get(base) ?? []), path]);
+  }
+  const scaleOf = (path) => Number(variant.exec(path)?.[2] ?? 1);
+  return [...groups.values()].map((group) =>
+    group.reduce((best, path) =>
+      Math.abs(scaleOf(path) - scale) < Math.abs(scaleOf(best) - scale) ? path : best,
+    ),
+  );
+}
+
+function buildId(text) {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return (hash >>> 0).toString(16);
+}
+
+// Hashed names never change content; the others are fetched past the browser's cache.
+const hashed = /[.-][0-9a-f]{16,}(@\dx)?\.\w+$/;
+
+async function store(cache, path) {
+  const response = await fetch(path, { cache: hashed.test(path) ? 'default' : 'no-cache' });
+  if (!response.ok) throw new Error(`${path}: ${response.status}`);
+  await cache.put(path, response);
+}
+
+/** Fetches the files not yet kept (a cut-off earlier try keeps what it got); a few at a time. */
+async function fill() {
+  const cache = await caches.open(cacheName);
+  const missing = [];
+  for (const path of files) if (!(await cache.match(path))) missing.push(path);
+  let failed = 0;
+  const next = async () => {
+    for (let path = missing.shift(); path; path = missing.shift()) {
+      await store(cache, path).catch(() => (failed += 1));
+    }
+  };
+  await Promise.all([next(), next(), next(), next()]);
+  return failed;
+}
+
+self.addEventListener('install', (event) => {
+  // A new build replaces a whole old one only once it is whole itself. A first visit keeps
+  // what it got, so the files it has open the app offline; the rest follow on later visits.
+  const first = !self.registration.active;
+  event.waitUntil(
+    fill().then((failed) => {
+      if (failed > 0 && !first) throw new Error(`${failed} files of the new build did not load`);
+    }),
+  );
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches
+      .keys()
+      .then((names) =>
+        Promise.all(
+          names.filter((n) => n.startsWith(prefix) && n !== cacheName).map((n) => caches.delete(n)),
+        ),
+      )
+      .then(() => self.clients.claim()),
+  );
+});
+
+self.addEventListener('message', (event) => {
+  if (event.data === 'skip-waiting') self.skipWaiting();
+});
+
+async function fromCache(path, request) {
+  const cache = await caches.open(cacheName);
+  const kept = await cache.match(path);
+  if (kept) return kept;
+  const response = await fetch(request);
+  if (response.ok) await cache.put(path, response.clone());
+  return response;
+}
+
+async function navigate() {
+  // A newer build is waiting and this page is its only one: reload into the new build whole.
+  const waiting = self.registration.waiting;
+  if (waiting && (await self.clients.matchAll()).length <= 1) {
+    await new Promise((done) => {
+      waiting.addEventListener('statechange', () => waiting.state === 'activated' && done());
+      setTimeout(done, 3000);
+      waiting.postMessage('skip-waiting');
+    });
+    return new Response('', { headers: { 'Content-Type': 'text/html', Refresh: '0' } });
+  }
+  return fromCache(shell, shell);
+}
+
+self.addEventListener('fetch', (event) => {
+  const { request } = event;
+  if (request.method !== 'GET') return;
+  const url = new URL(request.url);
+  if (url.origin !== self.location.origin) return;
+  if (request.mode === 'navigate') {
+    event.respondWith(navigate());
+    // Each visit tops up what a cut-off first visit missed.
+    event.waitUntil(fill());
+  } else if (ours.has(url.pathname)) event.respondWith(fromCache(url.pathname, request));
+});
