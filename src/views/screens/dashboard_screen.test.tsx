@@ -14,6 +14,8 @@ const columnNames = () =>
     .map((node) => node.props.accessibilityLabel as string)
     .filter((name) => /^[A-Z][a-z]{2} \d+$/.test(name));
 
+// The columns' entry runs on timers: the tests step them, so no frame lands outside act.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 interface JsonNode {
@@ -59,7 +61,6 @@ describe('dashboard', () => {
   });
 
   it('grows the columns in from nothing; May ends tallest and Oct lowest', async () => {
-    jest.useFakeTimers();
     await renderApp('/dashboardScreen');
     const heights = () =>
       months.map((m) =>
