@@ -1,26 +1,19 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goTo } from '../../platform/navigation';
-import { h, w } from '../../platform/screen_util';
+import { h } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import type { RouteName } from '../../routes/routes';
-import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace, mainSpaceBet } from '../../utils/size';
-import { AppBarWidget } from '../../widgets/others/app_bar_widget';
 import { CategoriesContainerWidget } from '../../widgets/others/categories_container_widget';
-import { DrawerLayout, useDrawer } from '../../widgets/others/drawer_layout';
 import { HeaderHomeContainerWidget } from '../../widgets/others/header_home_container_widget';
 import { TopVolunteerHomeWidget } from '../../widgets/others/top_volunteer_home_widget';
 import { UrgentFundraisingContainerWidget } from '../../widgets/others/urgent_fundrasing_container_widget';
-import { DrawerScreen } from './drawer_screen';
-
-const logo = require('../../../assets/images/splash/logo.png');
-const drawer = <DrawerScreen />;
+import { ShellPage } from './shell_page';
 
 const categories: readonly { title: string; route: RouteName }[] = [
   { title: 'Medical', route: '/medicalScreen' },
@@ -31,35 +24,6 @@ const categories: readonly { title: string; route: RouteName }[] = [
 ];
 
 const gutter = () => 0.3 * Dimensions.marginSize;
-
-function MenuButton() {
-  const { openDrawer } = useDrawer();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Menu"
-      hitSlop={4}
-      onPress={openDrawer}
-      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-    >
-      <MaterialIcons name="menu" size={24} color={Colors.white} />
-    </Pressable>
-  );
-}
-
-function ProfileButton() {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Profile"
-      hitSlop={4}
-      onPress={() => goTo('/profileScreen')}
-      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-    >
-      <MaterialIcons name="person" size={24} color={Colors.white} />
-    </Pressable>
-  );
-}
 
 function _titleRow(title: string, onSellAll?: () => void) {
   return (
@@ -190,33 +154,11 @@ function _bodyWidget() {
 
 /** The home tab: featured campaigns, categories, urgent fundraisers and volunteers. */
 export const HomeScreen = observer(function HomeScreen() {
-  return (
-    <DrawerLayout drawer={drawer}>
-      <View style={styles.page}>
-        <AppBarWidget
-          backgroundColor={secondaryColor}
-          centerTitle
-          leading={<MenuButton />}
-          title={
-            <Image
-              source={logo}
-              accessibilityLabel="Velmora"
-              resizeMode="contain"
-              style={{ width: w(100), height: w(100) / 3 }}
-            />
-          }
-          actions={<ProfileButton />}
-        />
-        {_bodyWidget()}
-      </View>
-    </DrawerLayout>
-  );
+  return <ShellPage>{_bodyWidget()}</ShellPage>;
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primaryColor },
   fill: { flex: 1 },
-  iconButton: { padding: 12, borderRadius: 24 },
   pressed: { opacity: 0.6 },
   titleRow: { flexDirection: 'row', justifyContent: mainSpaceBet, alignItems: 'center' },
   urgentStrip: { flexDirection: 'row', overflow: 'hidden' },

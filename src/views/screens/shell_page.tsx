@@ -1,0 +1,77 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { goTo } from '../../platform/navigation';
+import { w } from '../../platform/screen_util';
+import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
+import { AppBarWidget } from '../../widgets/others/app_bar_widget';
+import { DrawerLayout, useDrawer } from '../../widgets/others/drawer_layout';
+import { PictureWidget } from '../../widgets/others/picture_widget';
+import { DrawerScreen } from './drawer_screen';
+
+const drawer = <DrawerScreen />;
+
+function MenuButton() {
+  const { openDrawer } = useDrawer();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      hitSlop={4}
+      onPress={openDrawer}
+      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+    >
+      <MaterialIcons name="menu" size={24} color={Colors.white} />
+    </Pressable>
+  );
+}
+
+function ProfileButton() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Profile"
+      hitSlop={4}
+      onPress={() => goTo('/profileScreen')}
+      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+    >
+      <MaterialIcons name="person" size={24} color={Colors.white} />
+    </Pressable>
+  );
+}
+
+/**
+ * A page of the bottom-bar shell: the side drawer, and the top bar with the menu button,
+ * the logo and the person icon, over the page's body.
+ */
+export const ShellPage = observer(function ShellPage({ children }: { children: ReactNode }) {
+  return (
+    <DrawerLayout drawer={drawer}>
+      <View style={styles.page}>
+        <AppBarWidget
+          backgroundColor={secondaryColor}
+          centerTitle
+          leading={<MenuButton />}
+          title={
+            <PictureWidget
+              image="assets/images/splash/logo.png"
+              fit="contain"
+              accessibilityLabel="Velmora"
+              style={{ width: w(100), height: w(100) / 3 }}
+            />
+          }
+          actions={<ProfileButton />}
+        />
+        {children}
+      </View>
+    </DrawerLayout>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryColor },
+  iconButton: { padding: 12, borderRadius: 24 },
+  pressed: { opacity: 0.6 },
+});
