@@ -5,17 +5,14 @@ import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-na
 import { openDemoCampaign } from '../../data/demo_campaign';
 import { goTo } from '../../platform/navigation';
 import { h } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
 import { primaryColor, secondaryColor } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
-import { TextLabelsWidget } from '../../widgets/labels/text_labels_widget';
 import { AccomplishedCampaignContainerWidget } from '../../widgets/others/accomplished_campaign_container_widget';
 import { AppBarWidget } from '../../widgets/others/app_bar_widget';
 import { MyWalletWidget } from '../../widgets/others/my_wallet_widget';
 import { useMouseDragScroll } from '../../widgets/others/mouse_drag_scroll';
-import { PictureWidget } from '../../widgets/others/picture_widget';
+import { PersonHeaderWidget, sectionLabel } from '../../widgets/others/person_header_widget';
 import { UrgentFundraisingContainerWidget } from '../../widgets/others/urgent_fundrasing_container_widget';
 
 const wallets = [
@@ -26,33 +23,22 @@ const wallets = [
 // A mouse drag across the strip scrolls it; it must not select the cards' texts.
 const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
 
-const gutter = () => 0.3 * Dimensions.marginSize;
-
-function _label(text: string) {
-  return (
-    <View style={{ paddingHorizontal: gutter() }}>
-      <TextLabelsWidget text={text} />
-    </View>
-  );
-}
-
 function _profileImageWidget() {
   return (
-    <View style={styles.centred}>
+    <View>
       {addVerticalSpace(h(30))}
-      <PictureWidget
+      <PersonHeaderWidget
         image="assets/images/others/profile.png"
-        fit="natural"
-        accessibilityLabel="Profile picture"
+        name="Dorian Quell"
+        line="Nigerian Organizer"
+        pictureLabel="Profile picture"
       />
-      <Text style={CustomStyler.donationKiosksTitleStyle}>Dorian Quell</Text>
-      <Text style={CustomStyler.donationKiosksSubTitleStyle}>Nigerian Organizer</Text>
     </View>
   );
 }
 
 function _myWalletTitleWidget() {
-  return _label('My Wallet');
+  return sectionLabel('My Wallet');
 }
 
 function _myWalletContainerWidget() {
@@ -98,7 +84,7 @@ function _myWalletWidget() {
 }
 
 function _myCampaignTitleWidget() {
-  return _label('My Campaign');
+  return sectionLabel('My Campaign');
 }
 
 function _myCampaignContainerWidget() {
@@ -138,7 +124,7 @@ function _myCampaignWidget() {
 }
 
 function _accomplishedCampaignTitleWidget() {
-  return _label('Accomplished Campaign');
+  return sectionLabel('Accomplished Campaign');
 }
 
 function _accomplishedCampaignContainerWidget() {
@@ -187,6 +173,5 @@ export const ProfileScreen = observer(function ProfileScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryColor },
   fill: { flex: 1 },
-  centred: { alignItems: 'center' },
   strip: { flexGrow: 1, alignItems: 'stretch' },
 });

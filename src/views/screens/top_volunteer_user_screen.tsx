@@ -4,16 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { demoCampaign, openDemoCampaign } from '../../data/demo_campaign';
 import { h } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
 import { primaryColor, secondaryColor } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
 import type { ImagePath } from '../../utils/images';
 import { addVerticalSpace } from '../../utils/size';
-import { TextLabelsWidget } from '../../widgets/labels/text_labels_widget';
 import { AccomplishedCampaignContainerWidget } from '../../widgets/others/accomplished_campaign_container_widget';
 import { AppBarWidget } from '../../widgets/others/app_bar_widget';
-import { PictureWidget } from '../../widgets/others/picture_widget';
+import { PersonHeaderWidget, sectionLabel } from '../../widgets/others/person_header_widget';
 import { UrgentFundraisingContainerWidget } from '../../widgets/others/urgent_fundrasing_container_widget';
 
 const accomplished = {
@@ -24,32 +20,18 @@ const accomplished = {
   reach: '9805686.00',
 } as const;
 
-const gutter = () => 0.3 * Dimensions.marginSize;
-
-function _label(text: string) {
-  return (
-    <View style={{ paddingHorizontal: gutter() }}>
-      <TextLabelsWidget text={text} />
-    </View>
-  );
-}
-
 function _headerWidget() {
   return (
-    <View style={styles.centred}>
-      <PictureWidget
-        image="assets/images/others/donation-kiosks.png"
-        fit="natural"
-        accessibilityLabel="Donation Kiosks"
-      />
-      <Text style={CustomStyler.donationKiosksTitleStyle}>Donation Kiosks</Text>
-      <Text style={CustomStyler.donationKiosksSubTitleStyle}>Nigerian Foundation</Text>
-    </View>
+    <PersonHeaderWidget
+      image="assets/images/others/donation-kiosks.png"
+      name="Donation Kiosks"
+      line="Nigerian Foundation"
+    />
   );
 }
 
 function _recentActivitiesTitleWidget() {
-  return _label('Recent Activities');
+  return sectionLabel('Recent Activities');
 }
 
 function _recentActivitiesContainerWidget() {
@@ -64,7 +46,7 @@ function _recentActivitiesContainerWidget() {
 }
 
 function _accomplishedCampaignTitleWidget() {
-  return _label('Accomplished Campaign');
+  return sectionLabel('Accomplished Campaign');
 }
 
 function _accomplishedCampaignContainerWidget() {
@@ -102,6 +84,5 @@ export const TopVolunteerUserScreen = observer(function TopVolunteerUserScreen()
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryColor },
   fill: { flex: 1 },
-  centred: { alignItems: 'center' },
   strip: { flexDirection: 'row', overflow: 'hidden' },
 });
