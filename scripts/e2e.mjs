@@ -16,8 +16,10 @@ if (!findChromium()) {
 // E2E_DIST lets a run use a build folder of its own.
 const dist = process.env.E2E_DIST ?? 'dist';
 
-// The same build users get: the export, the page's splash, the manifest and the worker.
+// The same build users get: the export, the page's splash, the manifest and the worker;
+// plus the test hook that opens the routes no control leads to.
 if (!process.env.E2E_SKIP_BUILD) {
+  process.env.EXPO_PUBLIC_VELMORA_TEST_HOOKS = '1';
   try {
     await buildWeb(resolve(dist));
   } catch (error) {

@@ -18,6 +18,7 @@ import { platformPlugins, registerPlugins, type Plugin } from './platform/plugin
 import { RouteStack } from './platform/route_stack';
 import { ScreenUtilProvider } from './platform/screen_util';
 import { appTheme, navigationTheme } from './platform/theme';
+import { installTestHooks } from './platform/test_hooks';
 import { quietKnownWebWarnings } from './platform/web_console';
 import { preloadScreens } from './routes/routes';
 import { primaryColor } from './utils/colors';
@@ -81,6 +82,7 @@ export async function openStore(): Promise<void> {
 export async function main(plugins: readonly Plugin[] = platformPlugins): Promise<void> {
   quietKnownWebWarnings();
   installFocusRing();
+  installTestHooks();
   registerPlugins(plugins);
   await openStore();
   await fontsLoaded();
