@@ -1,4 +1,2 @@
-import type { RefObject } from 'react';
-
-/** Phones scroll by touch alone; the web build lets a mouse drag the strip too. */
-export function useMouseDragScroll(_ref: RefObject<unknown>): void {}
+// A mouse drag scrolls a sideways strip on the web; phones scroll it by touch.
+export { useMouseDragScroll } from './drag_scroll';

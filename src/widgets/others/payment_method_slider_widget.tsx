@@ -15,7 +15,7 @@ import { useController } from '../../platform/controller_registry';
 import { r, screenWidth, w } from '../../platform/screen_util';
 import type { ImagePath } from '../../utils/images';
 import { type CarouselGeometry, carouselGeometry, pageIndexAt, scaleCurve } from './carousel_pages';
-import { useMouseDragScroll } from './mouse_drag_scroll';
+import { useDragScroll } from './drag_scroll';
 import { PictureWidget } from './picture_widget';
 
 export interface PaymentCard {
@@ -52,7 +52,7 @@ export const PaymentMethodSliderWidget = observer(function PaymentMethodSliderWi
   const scrollX = useRef(new Animated.Value(0)).current;
   const shown = useRef(0);
   const scroller = useRef<ScrollView>(null);
-  useMouseDragScroll(scroller);
+  useDragScroll(scroller, { touch: true });
 
   const onScroll = useMemo(
     () =>
@@ -84,6 +84,10 @@ export const PaymentMethodSliderWidget = observer(function PaymentMethodSliderWi
     <Animated.ScrollView
       ref={scroller}
       testID="payment-card-carousel"
+      // The cards take no taps: the strip itself is the keyboard's stop, scrolled by arrows.
+      focusable
+      role="group"
+      accessibilityLabel="Payment cards"
       horizontal
       showsHorizontalScrollIndicator={false}
       bounces={false}

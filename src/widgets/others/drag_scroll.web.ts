@@ -10,31 +10,48 @@ function nodeOf(ref: RefObject<unknown>): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
 }
 
-/** Movement below this many pixels is still a click. */
-const clickSlop = 4;
-/** Share of the glide's speed kept from one frame to the next. */
+/** Movement below this many pixels is still a tap or a click. */
+const slop = { mouse: 4, touch: 8 } as const;
+/** Share of the glide's speed kept from one frame (16 ms) to the next. */
 const friction = 0.94;
 
+interface Drag {
+  id: number;
+  touch: boolean;
+  startX: number;
+  startY: number;
+  startLeft: number;
+  lastX: number;
+  lastTime: number;
+  speed: number;
+  moved: boolean;
+}
+
+export interface DragScrollOptions {
+  /**
+   * Fingers drag the strip too, instead of the browser panning it: a sideways swipe then
+   * never reaches the browser, so it cannot turn into its history gesture at an end.
+   */
+  touch?: boolean;
+}
+
 /**
- * Lets a mouse drag a sideways-scrolling strip, with a glide after a quick release.
- * Touch and trackpads scroll it the browser's own way; a sideways trackpad swipe at
- * either end stays in the strip instead of turning into the browser's back gesture.
+ * Lets a mouse (and, if asked, a finger) drag a sideways-scrolling strip, with a glide
+ * after a quick release. The browser keeps vertical pans and trackpad scrolling, and a
+ * trackpad swipe at either end stays in the strip.
  */
-export function useMouseDragScroll(ref: RefObject<unknown>): void {
+export function useDragScroll(
+  ref: RefObject<unknown>,
+  { touch = false }: DragScrollOptions = {},
+): void {
   useEffect(() => {
     const node = nodeOf(ref);
     if (!node) return;
     node.style.overscrollBehaviorX = 'contain';
+    if (touch) node.style.touchAction = 'pan-y';
     node.style.cursor = 'grab';
-    let drag: {
-      id: number;
-      startX: number;
-      startLeft: number;
-      lastX: number;
-      lastTime: number;
-      speed: number;
-      moved: boolean;
-    } | null = null;
+    node.style.userSelect = 'none';
+    let drag: Drag | null = null;
     let frame = 0;
     let swallowClick = false;
 
@@ -50,7 +67,7 @@ export function useMouseDragScroll(ref: RefObject<unknown>): void {
         const before = node.scrollLeft;
         node.scrollLeft = before - speed * dt;
         speed *= Math.pow(friction, dt / 16);
-        // Stops when slow or when an end holds it.
+        // Stops when slow, or when an end holds it.
         if (Math.abs(speed) < 0.02 || node.scrollLeft === before) frame = 0;
         else frame = requestAnimationFrame(step);
       };
@@ -58,11 +75,14 @@ export function useMouseDragScroll(ref: RefObject<unknown>): void {
     };
 
     const onDown = (event: PointerEvent) => {
-      if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      const mouse = event.pointerType === 'mouse';
+      if (drag || (mouse ? event.button !== 0 : !touch)) return;
       stopGlide();
       drag = {
         id: event.pointerId,
+        touch: !mouse,
         startX: event.clientX,
+        startY: event.clientY,
         startLeft: node.scrollLeft,
         lastX: event.clientX,
         lastTime: event.timeStamp,
@@ -74,8 +94,15 @@ export function useMouseDragScroll(ref: RefObject<unknown>): void {
     const onMove = (event: PointerEvent) => {
       if (!drag || event.pointerId !== drag.id) return;
       const dx = event.clientX - drag.startX;
-      if (!drag.moved && Math.abs(dx) < clickSlop) return;
       if (!drag.moved) {
+        const dy = event.clientY - drag.startY;
+        const limit = drag.touch ? slop.touch : slop.mouse;
+        if (Math.abs(dx) < limit) return;
+        // A mostly vertical move is the page's.
+        if (Math.abs(dy) > Math.abs(dx)) {
+          drag = null;
+          return;
+        }
         drag.moved = true;
         node.setPointerCapture?.(drag.id);
         node.style.cursor = 'grabbing';
@@ -83,10 +110,7 @@ export function useMouseDragScroll(ref: RefObject<unknown>): void {
       event.preventDefault();
       node.scrollLeft = drag.startLeft - dx;
       const dt = event.timeStamp - drag.lastTime;
-      if (dt > 0) {
-        const speed = (event.clientX - drag.lastX) / dt;
-        drag.speed = 0.8 * speed + 0.2 * drag.speed;
-      }
+      if (dt > 0) drag.speed = 0.8 * ((event.clientX - drag.lastX) / dt) + 0.2 * drag.speed;
       drag.lastX = event.clientX;
       drag.lastTime = event.timeStamp;
     };
@@ -99,7 +123,8 @@ export function useMouseDragScroll(ref: RefObject<unknown>): void {
       if (!moved) return;
       swallowClick = true;
       // A release after a pause does not glide.
-      if (event.timeStamp - lastTime < 80 && Math.abs(speed) > 0.1) glide(speed);
+      if (event.type === 'pointerup' && event.timeStamp - lastTime < 80 && Math.abs(speed) > 0.1)
+        glide(speed);
     };
     const onClick = (event: MouseEvent) => {
       if (!swallowClick) return;
@@ -127,5 +152,10 @@ export function useMouseDragScroll(ref: RefObject<unknown>): void {
       node.removeEventListener('dragstart', onDragStart);
       node.removeEventListener('wheel', onWheel);
     };
-  }, [ref]);
+  }, [ref, touch]);
+}
+
+/** A mouse drag scrolls the strip; touch stays the browser's. */
+export function useMouseDragScroll(ref: RefObject<unknown>): void {
+  useDragScroll(ref);
 }

@@ -1,0 +1,10 @@
+import type { RefObject } from 'react';
+
+export interface DragScrollOptions {
+  touch?: boolean;
+}
+
+/** Phones scroll a strip natively; the web build drives it from pointer drags. */
+export function useDragScroll(_ref: RefObject<unknown>, _options?: DragScrollOptions): void {}
+
+export function useMouseDragScroll(_ref: RefObject<unknown>): void {}
