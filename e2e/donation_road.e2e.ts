@@ -298,3 +298,30 @@ describe('the donation road at a hurried pace', () => {
     await app.close();
   });
 });
+
+describe('the donation pages on a tablet', () => {
+  it('lay out without sideways overflow, Payoneer centred and Paypal peeking', async () => {
+    const viewport = { width: 768, height: 1024 };
+    const app = await openApp(viewport);
+    const { page } = app;
+    await signIn(app);
+    await page.getByRole('button', { name: 'Donate Now', exact: true }).first().click();
+    await heading(page, 'Share Nutritious Food').waitFor();
+    await settle(page);
+    expect(await overflowing(page, viewport.width)).toEqual([]);
+    await app.screenshot('donate-now-768');
+    await tap(page, 'Donate Now');
+    expect(await overflowing(page, viewport.width)).toEqual([]);
+    await app.screenshot('donate-form-768');
+    await tap(page, 'Proceed');
+    await heading(page, 'Payment Method').waitFor();
+    await settle(page);
+    expect(await overflowing(page, viewport.width)).toEqual([]);
+    expect(await centredCard(page, viewport.width)).toBe('Payoneer card');
+    const [, paypal] = await cardBoxes(page);
+    expect(paypal!.x).toBeLessThan(viewport.width - 8);
+    await app.screenshot('payment-method-768');
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+});
