@@ -152,3 +152,131 @@ export async function misfitPictures(page: Page): Promise<string[]> {
     return out;
   });
 }
+
+/** The route names of the app's stack, bottom first, through the test build's hook. */
+export function stackNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__velmoraTest?.stackNames() ?? []);
+}
+
+/** Waits until the named route is on top of the stack. */
+export async function onTop(page: Page, route: string, timeout = 5000): Promise<void> {
+  await page.waitForFunction((name) => window.__velmoraTest?.stackNames().at(-1) === name, route, {
+    timeout,
+  });
+}
+
+/**
+ * Texts cut by their box: more content than the box shows, where the text is not set to
+ * end in an ellipsis or a fixed number of lines.
+ */
+export async function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    for (const node of Array.from(document.querySelectorAll('div[dir="auto"], span[dir="auto"]'))) {
+      if (node.closest('[aria-hidden="true"]')) continue;
+      const element = node as HTMLElement;
+      if (element.clientWidth === 0 || element.clientHeight === 0) continue;
+      const style = getComputedStyle(element);
+      if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') continue;
+      if (element.parentElement?.closest('div[dir="auto"], span[dir="auto"]')) continue;
+      const wide = element.scrollWidth > element.clientWidth + 1;
+      const tall = element.scrollHeight > element.clientHeight + 1;
+      if (wide || tall)
+        out.push(
+          `"${(element.textContent ?? '').slice(0, 40)}" ${element.scrollWidth}x${element.scrollHeight} in ${element.clientWidth}x${element.clientHeight}`,
+        );
+    }
+    return out;
+  });
+}
+
+/**
+ * Visible controls without a role or an accessible name: everything with a control's role,
+ * everything focusable, and the outermost element of everything that takes a click.
+ */
+export async function unnamedControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const roles = ['button', 'link', 'tab', 'radio', 'checkbox', 'switch', 'slider', 'textbox'];
+    const implicit: Record<string, string> = {
+      A: 'link',
+      BUTTON: 'button',
+      INPUT: 'textbox',
+      TEXTAREA: 'textbox',
+      SELECT: 'combobox',
+    };
+    const controls = new Set<Element>();
+    const selector = [
+      ...roles.map((role) => `[role="${role}"]`),
+      '[tabindex]:not([tabindex="-1"])',
+      'a[href]',
+      'button',
+      'input:not([type="hidden"])',
+      'textarea',
+      'select',
+    ].join(', ');
+    for (const node of Array.from(document.querySelectorAll(selector))) controls.add(node);
+    for (const node of Array.from(document.querySelectorAll('body *'))) {
+      if (getComputedStyle(node).cursor !== 'pointer') continue;
+      const parent = node.parentElement;
+      if (parent && getComputedStyle(parent).cursor === 'pointer') continue;
+      controls.add(node);
+    }
+    const textOf = (id: string) => document.getElementById(id)?.textContent ?? '';
+    const nameOf = (node: Element): string => {
+      const label = node.getAttribute('aria-label');
+      if (label?.trim()) return label;
+      const by = node.getAttribute('aria-labelledby');
+      if (by) return by.split(/\s+/).map(textOf).join(' ');
+      if (node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement) {
+        const labels = Array.from(node.labels ?? []).map((l) => l.textContent ?? '');
+        return [...labels, node.placeholder, node.title].join(' ');
+      }
+      const alt = Array.from(node.querySelectorAll('img[alt]')).map((img) =>
+        img.getAttribute('alt'),
+      );
+      return [node.textContent ?? '', node.getAttribute('title') ?? '', ...alt].join(' ');
+    };
+    const out: string[] = [];
+    for (const node of controls) {
+      if (node.closest('[aria-hidden="true"]')) continue;
+      const rect = node.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      const role = node.getAttribute('role') ?? implicit[node.tagName];
+      const name = nameOf(node).trim();
+      if (!role || !name) {
+        const html = node.outerHTML.replace(/\s(class|style)="[^"]*"/g, '').slice(0, 120);
+        out.push(`${role ?? 'no role'}, ${name ? `"${name.slice(0, 30)}"` : 'no name'}: ${html}`);
+      }
+    }
+    return out;
+  });
+}
+
+/**
+ * Visible elements reaching past the screen's sides, other than those inside a box that
+ * scrolls or clips sideways within the screen (strips and carousels hold wide content).
+ */
+export async function widerThanScreen(page: Page, width: number): Promise<string[]> {
+  return page.evaluate((limit) => {
+    const clipped = (node: Element) => {
+      for (let up = node.parentElement; up; up = up.parentElement) {
+        if (getComputedStyle(up).overflowX === 'visible') continue;
+        const rect = up.getBoundingClientRect();
+        if (rect.left >= -0.5 && rect.right <= limit + 0.5) return true;
+      }
+      return false;
+    };
+    const out: string[] = [];
+    for (const node of Array.from(document.querySelectorAll('#root *'))) {
+      if (node.closest('[aria-hidden="true"]')) continue;
+      const rect = node.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      if (rect.left >= -0.5 && rect.right <= limit + 0.5) continue;
+      if (clipped(node)) continue;
+      const what = node.getAttribute('aria-label') ?? (node.textContent ?? '').slice(0, 30);
+      out.push(`${node.tagName.toLowerCase()} "${what}" ${rect.left}..${rect.right}`);
+    }
+    if (document.documentElement.scrollWidth > limit) out.push('page scrolls sideways');
+    return out;
+  }, width);
+}

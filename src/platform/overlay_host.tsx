@@ -51,9 +51,10 @@ function OverlayLayer({ routeKey, entry }: { routeKey: string; entry: OverlayEnt
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Pressable
           testID="overlay-barrier"
+          accessibilityRole="button"
           accessibilityLabel="Dismiss"
-          // Pointer only: the keyboard closes a dialog with Escape or its own buttons.
-          focusable={false}
+          // Not a tab stop: the keyboard closes a dialog with Escape or its own buttons.
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
           onPress={
             entry.dismissible

@@ -1,18 +1,31 @@
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import { Platform, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { MyCampaignWidget } from '../../../widgets/others/my_campaign_widget';
 
 export const campaignsPerTab = 20;
 
-/** One tab's list: twenty cards of the demo campaign, laid out whole. */
+/** The tab a list is drawn in: its title, and whether it is the one shown. */
+export const CampaignTabContext = createContext<{ title: string; shown: boolean }>({
+  title: '',
+  shown: true,
+});
+
+/**
+ * One tab's list: twenty cards of the demo campaign, laid out whole. The cards take no
+ * taps, so the shown tab's list is itself the keyboard's stop for scrolling it.
+ */
 export function CampaignTabList({ bounces }: { bounces?: boolean }) {
+  const { title, shown } = useContext(CampaignTabContext);
   return (
     <ScrollView
       style={[styles.fill, sidewaysToTabs]}
       bounces={bounces}
       alwaysBounceVertical={bounces}
       testID="campaign-tab-list"
+      focusable={shown}
+      role="group"
+      accessibilityLabel={title || undefined}
     >
       {Array.from({ length: campaignsPerTab }, (_, i) => (
         <MyCampaignWidget

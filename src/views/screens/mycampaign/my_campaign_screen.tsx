@@ -24,6 +24,7 @@ import { Dimensions } from '../../../utils/dimsensions';
 import { AppBarWidget } from '../../../widgets/others/app_bar_widget';
 import { useMouseDragScroll } from '../../../widgets/others/mouse_drag_scroll';
 import { TabWidget } from '../../../widgets/others/tab_widget';
+import { CampaignTabContext } from './campaign_tab_list';
 import { ApprovedCampaignTab } from './approved_campaign_tab';
 import { PendingCampaignTab } from './pending_campaign_tab';
 import { RejectedCampaignTab } from './rejected_campaign_tab';
@@ -255,7 +256,9 @@ const TabView = observer(function TabView({ tabController }: { tabController: Ta
               accessibilityElementsHidden={!shown}
               importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
             >
-              {built.has(i) ? <Page /> : null}
+              <CampaignTabContext.Provider value={{ title: campaignTabs[i]!, shown }}>
+                {built.has(i) ? <Page /> : null}
+              </CampaignTabContext.Provider>
             </View>
           );
         })}
