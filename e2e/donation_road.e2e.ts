@@ -299,6 +299,56 @@ describe('the donation road at a hurried pace', () => {
   });
 });
 
+describe('ten donations in a row', () => {
+  it('stack ten shells; each new form shows the texts typed before and "$5" chosen', async () => {
+    const app = await openApp(phones.large);
+    const { page } = app;
+    await signIn(app);
+    for (let round = 1; round <= 10; round++) {
+      // The newest shell's first card.
+      await page.getByRole('button', { name: 'Donate Now', exact: true }).last().click();
+      await heading(page, 'Share Nutritious Food').waitFor();
+      await settle(page);
+      await tap(page, 'Donate Now');
+      await heading(page, 'Donate').waitFor();
+      const amount = page.getByLabel('Amount', { exact: true }).last();
+      const message = page.getByLabel('Optional', { exact: true }).last();
+      // Every form shares the first one's texts; the chips start again.
+      await expect(amount.inputValue()).resolves.toBe(round === 1 ? '' : String(round - 1));
+      await expect(message.inputValue()).resolves.toBe(round === 1 ? '' : `round ${round - 1}`);
+      await expect(checkedChips(page)).resolves.toEqual(['$5']);
+      await amount.fill(String(round));
+      await message.fill(`round ${round}`);
+      await page.getByRole('radio', { name: '$200', exact: true }).last().click();
+      await tap(page, 'Proceed');
+      await heading(page, 'Payment Method').waitFor();
+      await tap(page, 'Proceed');
+      await heading(page, 'Review').waitFor();
+      await tap(page, 'Confirm');
+      await shows(page, 'Thank you for donating');
+      await tap(page, 'Okay');
+      await page.getByRole('tab', { name: 'HOME' }).last().waitFor();
+    }
+    // Ten payment pages are still on the stack, hidden beneath the newest shell.
+    await expect(page.locator('[data-testid="payment-card-carousel"]').count()).resolves.toBe(10);
+    // The newest road is still there beneath the newest shell.
+    await systemBack(page);
+    await shows(page, 'Thank you for donating');
+    await systemBack(page);
+    await heading(page, 'Review').waitFor();
+    await systemBack(page);
+    await systemBack(page);
+    await heading(page, 'Donate').waitFor();
+    await expect(page.getByLabel('Amount', { exact: true }).last().inputValue()).resolves.toBe(
+      '10',
+    );
+    await expect(checkedChips(page)).resolves.toEqual(['$200']);
+    await app.screenshot('donate-form-after-ten-414');
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+});
+
 describe('the donation pages on a tablet', () => {
   it('lay out without sideways overflow, Payoneer centred and Paypal peeking', async () => {
     const viewport = { width: 768, height: 1024 };
