@@ -52,7 +52,7 @@ export function BarPage({
 }
 
 /** Goes to the route; the second tap of a double tap does not reach the page it opens. */
-export function goOnTo(route: RouteName): void {
+function goOnTo(route: RouteName): void {
   if (goTo(route)) holdPointerInput();
 }
 
