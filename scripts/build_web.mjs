@@ -43,11 +43,8 @@ export function exportWeb(dist) {
 export async function finishWebBuild(dist) {
   const all = files(dist);
   const fontUrl = findOne(dist, all, /\/roboto-latin-wght-normal\.[0-9a-f]+\.woff2$/, 'web font');
-  const logo = {
-    1: findOne(dist, all, /\/images\/splash\/logo\.[0-9a-f]+\.png$/, 'logo'),
-    2: findOne(dist, all, /\/images\/splash\/logo\.[0-9a-f]+@2x\.png$/, 'logo @2x'),
-    3: findOne(dist, all, /\/images\/splash\/logo\.[0-9a-f]+@3x\.png$/, 'logo @3x'),
-  };
+  // The web app draws every picture from its @1x file (Expo exports them as plain URLs).
+  const logo = findOne(dist, all, /\/images\/splash\/logo\.[0-9a-f]+\.png$/, 'logo');
   for (const icon of [...page.icons.map((i) => i.src), page.appleTouchIcon]) {
     if (!existsSync(join(dist, icon))) throw new Error(`${icon} is missing: run npm run assets`);
   }
@@ -74,7 +71,8 @@ export async function finishWebBuild(dist) {
     swDest: join(dist, 'sw.js'),
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,css,png,jpg,ico,ttf,woff2,webmanifest}'],
-    globIgnores: ['sw.js', '**/*.map'],
+    // The @2x and @3x pictures are exported but never drawn on the web.
+    globIgnores: ['sw.js', '**/*.map', '**/*@2x.png', '**/*@3x.png'],
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}(@\dx)?\.\w+$/,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     manifestTransforms: [

@@ -99,29 +99,22 @@ function pageHead({ manifest, fontUrl, splashColors }) {
 
 /**
  * The page's own splash: drawn before any script runs, removed by the app once its own
- * splash has painted beneath it. The logo file is the one the app picks for the screen's
- * pixel ratio (the closest of @1x, @2x and @3x), so the hand-over loads nothing new.
+ * splash has painted beneath it. The logo is the file the app draws on the web, so the
+ * hand-over loads nothing new.
  */
 function splashMarkup({ logo, tagline }) {
-  return [
-    '<div id="splash" aria-hidden="true"><div><div></div>',
-    '<picture>',
-    `<source media="(min-resolution: 2.501dppx)" srcset="${escapeHtml(logo[3])}">`,
-    `<source media="(min-resolution: 1.501dppx)" srcset="${escapeHtml(logo[2])}">`,
-    `<img src="${escapeHtml(logo[1])}" width="240" height="80" alt="" fetchpriority="high">`,
-    '</picture>',
-    `<p>${escapeHtml(tagline)}</p>`,
-    '</div></div>',
-  ].join('');
+  return (
+    '<div id="splash" aria-hidden="true"><div><div></div>' +
+    `<img src="${escapeHtml(logo)}" width="240" height="80" alt="" fetchpriority="high">` +
+    `<p>${escapeHtml(tagline)}</p></div></div>`
+  );
 }
 
-// Registered once the page has loaded, so it never competes with the first load. The
-// worker keeps only the pictures for this screen's scale (the one the app picks: the closest
-// of 1, 2 and 3).
+// Registered once the page has loaded, so it never competes with the first load. A browser
+// without workers, or one that blocks them (reading the property may throw), runs as before.
 const workerRegistration =
-  "<script>if('serviceWorker' in navigator)addEventListener('load',function(){" +
-  'var d=window.devicePixelRatio||1,s=d>2.5?3:d>1.5?2:1;' +
-  "navigator.serviceWorker.register('/sw.js?scale='+s).catch(function(){})})</script>";
+  "<script>addEventListener('load',function(){try{var w=navigator.serviceWorker;" +
+  "if(w)w.register('/sw.js').catch(function(){})}catch(e){}})</script>";
 
 /** Adds the head tags, the splash (first in the body) and the worker's registration. */
 function injectIntoPage(html, { head, splash, bodyEnd }) {

@@ -66,7 +66,7 @@ describe('exported page', () => {
     splashColors: { background: '#233D60', tagline: '#A29A98' },
   });
   const splash = page.splashMarkup({
-    logo: { 1: '/logo.png', 2: '/logo@2x.png', 3: '/logo@3x.png' },
+    logo: '/logo.png',
     tagline: 'A Helping Hand For A Hoping Heart',
   });
   const out = page.injectIntoPage(html, { head, splash, bodyEnd: page.workerRegistration });
@@ -110,7 +110,7 @@ describe('exported page', () => {
 
   it('escapes what it writes into the page', () => {
     const marked = page.splashMarkup({
-      logo: { 1: '/a"b.png', 2: '/2.png', 3: '/3.png' },
+      logo: '/a"b.png',
       tagline: '<b>&</b>',
     });
     expect(marked).toContain('&lt;b&gt;&amp;&lt;/b&gt;');
@@ -140,12 +140,10 @@ describe('exported page', () => {
 
 /** The service worker, run against stand-ins for the browser's caches and network. */
 function loadWorker({
-  scale,
   active,
   failing = [],
   kept = [],
 }: {
-  scale?: number;
   active: boolean;
   failing?: string[];
   kept?: string[];
@@ -154,8 +152,6 @@ function loadWorker({
     'index.html',
     '_expo/static/js/web/index-0123456789abcdef0123.js',
     'assets/a/logo.0123456789abcdef0123.png',
-    'assets/a/logo.0123456789abcdef0123@2x.png',
-    'assets/a/logo.0123456789abcdef0123@3x.png',
     'manifest.webmanifest',
   ];
   const source = fs
@@ -169,7 +165,7 @@ function loadWorker({
   const handlers: Record<string, (event: unknown) => void> = {};
   const sandbox = {
     self: {
-      location: `https://velmora.test/sw.js${scale ? `?scale=${scale}` : ''}`,
+      location: 'https://velmora.test/sw.js',
       registration: { active: active ? {} : null, waiting: null },
       addEventListener: (type: string, handler: (event: unknown) => void) =>
         (handlers[type] = handler),
@@ -213,24 +209,8 @@ function loadWorker({
 }
 
 describe('service worker', () => {
-  it.each([
-    [1, '/assets/a/logo.0123456789abcdef0123.png'],
-    [2, '/assets/a/logo.0123456789abcdef0123@2x.png'],
-    [3, '/assets/a/logo.0123456789abcdef0123@3x.png'],
-  ])('at scale %i keeps only the picture the app draws: %s', async (scale, logo) => {
-    const worker = loadWorker({ scale, active: false });
-    await worker.install();
-    expect(worker.fetched.filter((url) => url.includes('logo'))).toEqual([logo]);
-  });
-
-  it('keeps every scale when it is not told the screen scale', async () => {
-    const worker = loadWorker({ active: false });
-    await worker.install();
-    expect(worker.fetched.filter((url) => url.includes('logo'))).toHaveLength(3);
-  });
-
   it('a cut-off first visit still installs, with what it got', async () => {
-    const worker = loadWorker({ scale: 3, active: false, failing: ['/manifest.webmanifest'] });
+    const worker = loadWorker({ active: false, failing: ['/manifest.webmanifest'] });
     await expect(worker.install()).resolves.toBeUndefined();
     const [kept] = [...worker.caches.values()];
     expect([...kept.keys()]).toContain('/index.html');
@@ -238,16 +218,12 @@ describe('service worker', () => {
   });
 
   it('a new build that did not load whole does not replace the old one', async () => {
-    const worker = loadWorker({ scale: 3, active: true, failing: ['/manifest.webmanifest'] });
+    const worker = loadWorker({ active: true, failing: ['/manifest.webmanifest'] });
     await expect(worker.install()).rejects.toThrow(/did not load/);
   });
 
   it('a retry fetches only what an earlier cut-off try missed', async () => {
-    const worker = loadWorker({
-      scale: 1,
-      active: true,
-      kept: ['/index.html', '/manifest.webmanifest'],
-    });
+    const worker = loadWorker({ active: true, kept: ['/index.html', '/manifest.webmanifest'] });
     await worker.install();
     expect(worker.fetched.sort()).toEqual([
       '/_expo/static/js/web/index-0123456789abcdef0123.js',

@@ -1,34 +1,11 @@
 // Velmora's service worker: keeps one whole build of the web app and serves it, network
 // on or off. workbox-build writes the build's file list in below.
 const manifest = self.__WB_MANIFEST;
-const files = forScale(
-  manifest.map((entry) => new URL(entry.url, self.location).pathname),
-  Number(new URL(self.location).searchParams.get('scale')),
-);
+const files = manifest.map((entry) => new URL(entry.url, self.location).pathname);
 const prefix = 'velmora-';
 const cacheName = prefix + buildId(JSON.stringify(manifest));
-const ours = new Set(manifest.map((entry) => new URL(entry.url, self.location).pathname));
+const ours = new Set(files);
 const shell = '/index.html';
-
-/**
- * Of a picture's @1x, @2x and @3x files, the one the app draws at this screen's scale (the
- * closest, the smaller on a tie); every file when the scale is not known.
- */
-function forScale(paths, scale) {
-  if (!(scale > 0)) return paths;
-  const variant = /(@(\d)x)?(\.png)$/;
-  const groups = new Map();
-  for (const path of paths) {
-    const base = path.replace(variant, '$3');
-    groups.set(base, [...(groups.get(base) ?? []), path]);
-  }
-  const scaleOf = (path) => Number(variant.exec(path)?.[2] ?? 1);
-  return [...groups.values()].map((group) =>
-    group.reduce((best, path) =>
-      Math.abs(scaleOf(path) - scale) < Math.abs(scaleOf(best) - scale) ? path : best,
-    ),
-  );
-}
 
 function buildId(text) {
   let hash = 0x811c9dc5;

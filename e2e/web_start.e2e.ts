@@ -1,0 +1,422 @@
+import { mkdirSync } from 'node:fs';
+import { createServer, request } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { artifacts, baseUrl, closeBrowser, launch, phones, settle } from './browser';
+
+const proxies: { close: () => void }[] = [];
+afterAll(async () => {
+  proxies.forEach((proxy) => proxy.close());
+  await closeBrowser();
+});
+
+const tagline = 'A Helping Hand For A Hoping Heart';
+const mainScript = '**/_expo/static/js/web/index-*.js';
+
+interface Visit {
+  context: BrowserContext;
+  page: Page;
+  problems: string[];
+}
+
+/** A fresh browser profile at a size; nothing is loaded yet. */
+async function newVisit(
+  viewport: { width: number; height: number } = phones.large,
+  options: { serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<Visit> {
+  const browser = await launch();
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    ...options,
+  });
+  const page = await context.newPage();
+  const problems = watch(page);
+  mkdirSync(artifacts, { recursive: true });
+  return { context, page, problems };
+}
+
+function watch(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' || msg.type() === 'warning') problems.push(msg.text());
+  });
+  page.on('pageerror', (error) => problems.push(String(error)));
+  return problems;
+}
+
+/**
+ * A way to the app whose network fails for some files until restored: the connection is
+ * dropped, as when a phone loses its signal. Its own origin, so its own worker.
+ */
+async function cutOffProxy(failing: RegExp) {
+  let cutting = true;
+  const target = new URL(baseUrl);
+  const server = createServer((req, res) => {
+    if (cutting && failing.test(req.url ?? '')) {
+      req.socket.destroy();
+      return;
+    }
+    const upstream = request(
+      {
+        host: target.hostname,
+        port: target.port,
+        path: req.url,
+        method: req.method,
+        headers: req.headers,
+      },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    upstream.on('error', () => res.destroy());
+    req.pipe(upstream);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    restore: () => (cutting = false),
+    close: () => {
+      server.closeAllConnections();
+      server.close();
+    },
+  };
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: join(artifacts, `${name}.png`) });
+
+/** Boxes of the logo and the tagline: the page's splash, or the app's once it is gone. */
+async function splashBoxes(page: Page) {
+  return page.evaluate((text) => {
+    const box = (node: Element | null | undefined) => {
+      if (!node) return null;
+      const { x, y, width, height } = node.getBoundingClientRect();
+      return { x, y, width, height };
+    };
+    const own = document.getElementById('splash');
+    if (own) return { logo: box(own.querySelector('img')), tagline: box(own.querySelector('p')) };
+    const root = document.getElementById('root')!;
+    const line = Array.from(root.querySelectorAll('div[dir="auto"]')).find(
+      (n) => n.textContent === text,
+    );
+    return { logo: box(root.querySelector('[aria-label="Velmora"]')), tagline: box(line) };
+  }, tagline);
+}
+
+// Functions run in the page are written without async/await, spreads or destructuring: the
+// test transpiler would turn them into helpers that the page does not have.
+
+/** Waits until the worker controls the page and has kept every file of the build. */
+async function waitForWorker(page: Page): Promise<number> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: 20000,
+  });
+  const handle = await page.waitForFunction(
+    () =>
+      Promise.all([fetch('/sw.js').then((response) => response.text()), caches.keys()]).then(
+        (answers) => {
+          const text = answers[0];
+          const names = answers[1];
+          const wanted = (text.match(/"url":/g) ?? []).length;
+          if (names.length !== 1) return false;
+          return caches
+            .open(names[0])
+            .then((cache) => cache.keys())
+            .then((keys) => (wanted > 0 && keys.length >= wanted ? keys.length : false));
+        },
+      ),
+    null,
+    { timeout: 30000, polling: 250 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** The paths the worker keeps. */
+function keptFiles(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    caches
+      .keys()
+      .then((names) => caches.open(names[0]))
+      .then((cache) => cache.keys())
+      .then((keys) => keys.map((key) => new URL(key.url).pathname)),
+  );
+}
+
+/** Pictures the page shows that did not arrive. */
+async function brokenPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const urls: string[] = [];
+    Array.from(document.querySelectorAll('#root *')).forEach((node) => {
+      const found = getComputedStyle(node).backgroundImage.match(/url\("[^"]+"\)/g) ?? [];
+      found.forEach((url) => urls.push(url.slice(5, -2)));
+    });
+    Array.from(document.querySelectorAll('img')).forEach((img) => urls.push(img.src));
+    const probes = urls
+      .filter((url, i) => !url.startsWith('data:') && urls.indexOf(url) === i)
+      .map(
+        (url) =>
+          new Promise<string | null>((done) => {
+            const probe = new Image();
+            probe.onload = () => done(probe.naturalWidth > 0 ? null : url);
+            probe.onerror = () => done(url);
+            probe.src = url;
+          }),
+      );
+    return Promise.all(probes).then((results) => results.filter((url) => url !== null));
+  });
+}
+
+/** Family and weight that a text is drawn with, and whether that face is in. */
+async function drawnFace(page: Page, text: string) {
+  return page.evaluate((wanted) => {
+    const node = Array.from(
+      document.querySelectorAll('#root div[dir="auto"], #root span, #root [role="heading"]'),
+    )
+      .reverse()
+      .find((n) => n.textContent === wanted);
+    if (!node) return null;
+    const style = getComputedStyle(node);
+    const face = `${style.fontWeight} ${style.fontSize} "Roboto Variable"`;
+    return {
+      family: style.fontFamily.split(',')[0],
+      weight: style.fontWeight,
+      loaded: document.fonts.check(face, wanted),
+    };
+  }, text);
+}
+
+async function skipToHome(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Skip', exact: true }).click({ timeout: 15000 });
+  await page.getByText('Welcome to Velmora').waitFor();
+  await settle(page);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('heading', { name: 'Sign In' }).first().waitFor();
+  await settle(page);
+  await page.getByRole('button', { name: 'Sign In' }).last().click();
+  await page.getByText('Categories', { exact: true }).first().waitFor();
+  await settle(page, 800);
+}
+
+describe('the page splash', () => {
+  it.each([
+    ['phone', phones.large],
+    ['small phone', phones.small],
+    ['wide window', { width: 1280, height: 800 }],
+  ])(
+    'on a %s is painted before the main script runs, and the app takes over on the same pixels',
+    async (name, viewport) => {
+      const { context, page, problems } = await newVisit(viewport);
+      let release = () => {};
+      const held = new Promise<void>((done) => (release = done));
+      await page.route(mainScript, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(baseUrl, { waitUntil: 'commit' });
+      await page.locator('#splash img').waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('#splash img')).every(
+          (img) => (img as HTMLImageElement).complete,
+        ),
+      );
+      // Nothing of the app has run: its root is empty.
+      expect(await page.locator('#root').innerHTML()).toBe('');
+      expect(await page.title()).toBe('Velmora');
+      const before = await splashBoxes(page);
+      const pageShot = await page.screenshot();
+      await shot(page, `web-start-page-splash-${viewport.width}`);
+
+      release();
+      await page.waitForFunction(() => document.getElementById('splash') === null);
+      const after = await splashBoxes(page);
+      const appShot = await page.screenshot();
+      await shot(page, `web-start-app-splash-${viewport.width}`);
+
+      expect(before.logo).not.toBeNull();
+      expect(after).toEqual(before);
+      expect(Buffer.compare(appShot, pageShot)).toBe(0);
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('ends 3 s after it first showed, even when the app came late', async () => {
+    const { context, page, problems } = await newVisit();
+    await page.route(mainScript, async (route) => {
+      await new Promise((done) => setTimeout(done, 1500));
+      await route.continue();
+    });
+    await page.goto(baseUrl, { waitUntil: 'commit' });
+    await page.getByText('Share Kindness Easily Now').first().waitFor({ timeout: 15000 });
+    const { shown, gone } = await page.evaluate(() => ({
+      shown: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+      gone: performance.now(),
+    }));
+    expect(gone - shown).toBeGreaterThan(2900);
+    expect(gone - shown).toBeLessThan(3900);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('offline', () => {
+  it('once visited, opens with the network off: splash, onboarding and home, with pictures and the web font', async () => {
+    const { context, page, problems } = await newVisit();
+    await page.goto(baseUrl);
+    await page.getByText(tagline).first().waitFor();
+    const kept = await waitForWorker(page);
+    expect(kept).toBeGreaterThan(20);
+
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByText(tagline).first().waitFor();
+    await shot(page, 'web-start-offline-splash');
+    await page.getByText('Share Kindness Easily Now').first().waitFor({ timeout: 15000 });
+    await settle(page, 600);
+    expect(await brokenPictures(page)).toEqual([]);
+    await shot(page, 'web-start-offline-onboarding');
+
+    await skipToHome(page);
+    expect(await brokenPictures(page)).toEqual([]);
+    await shot(page, 'web-start-offline-home');
+    expect(await drawnFace(page, 'Categories')).toEqual({
+      family: '"Roboto Variable"',
+      weight: '700',
+      loaded: true,
+    });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('after a first visit cut off while precaching, the next visit works offline and online', async () => {
+    // The network goes away halfway through: the pictures never arrive, whoever asks.
+    const cut = await cutOffProxy(/\/assets\/assets\/images\//);
+    proxies.push(cut);
+    const { context, page, problems } = await newVisit();
+    await page.goto(cut.url);
+    await page.getByText(tagline).first().waitFor();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: 20000,
+    });
+    await page.close();
+
+    // Next visit, offline: the app opens with what the first visit kept.
+    await context.setOffline(true);
+    const offline = await context.newPage();
+    const offlineProblems = watch(offline);
+    await offline.goto(cut.url);
+    await offline.getByText('Share Kindness Easily Now').first().waitFor({ timeout: 15000 });
+    await settle(offline, 600);
+    // The cut was real: the worker kept the page and scripts but none of the pictures.
+    const kept = await keptFiles(offline);
+    expect(kept).toContain('/index.html');
+    expect(kept.filter((path) => path.includes('/images/'))).toEqual([]);
+    await offline.close();
+
+    // Next visit, online: the app works and the worker keeps the rest.
+    await context.setOffline(false);
+    cut.restore();
+    const online = await context.newPage();
+    const onlineProblems = watch(online);
+    await online.goto(cut.url);
+    await online.getByText('Share Kindness Easily Now').first().waitFor({ timeout: 15000 });
+    await waitForWorker(online);
+    await skipToHome(online);
+    expect(await brokenPictures(online)).toEqual([]);
+    // While cut off, a missing picture is a failed load, never a script error.
+    const notLoads = (list: string[]) =>
+      list.filter((p) => !p.startsWith('Failed to load resource'));
+    expect(notLoads([...problems, ...offlineProblems])).toEqual([]);
+    expect(onlineProblems).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['does not have service workers', 'missing'],
+    ['blocks them', 'blocked'],
+  ])('a browser that %s runs the app as before', async (_, how) => {
+    const { context, page, problems } = await newVisit(phones.large, {
+      serviceWorkers: how === 'blocked' ? 'block' : 'allow',
+    });
+    if (how === 'missing') {
+      await page.addInitScript(() => {
+        Object.defineProperty(Navigator.prototype, 'serviceWorker', { get: () => undefined });
+      });
+    }
+    await page.goto(baseUrl);
+    await skipToHome(page);
+    expect(await page.evaluate(() => navigator.serviceWorker?.controller ?? null)).toBeNull();
+    expect(await brokenPictures(page)).toEqual([]);
+    // Playwright says so itself when it blocks a registration; the app says nothing.
+    expect(
+      problems.filter((p) => p !== 'Service Worker registration blocked by Playwright'),
+    ).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('fonts and install', () => {
+  it('every text draws in the variable Roboto at its own weight', async () => {
+    const { context, page, problems } = await newVisit();
+    await page.goto(baseUrl);
+    await page.getByText('Share Kindness Easily Now').first().waitFor({ timeout: 15000 });
+    await page.evaluate(() => document.fonts.ready);
+    // Title 700, description 100, terms 400 on the first onboarding page.
+    for (const [text, weight] of [
+      ['Share Kindness Easily Now', '700'],
+      ['Now sharing kindness can be quickly and easily with just one touch', '100'],
+      ['Skip', '700'],
+    ] as const) {
+      expect(await drawnFace(page, text)).toEqual({
+        family: '"Roboto Variable"',
+        weight,
+        loaded: true,
+      });
+    }
+    // One web font file, the variable one; no Roboto TTF faces.
+    const fonts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => /\.(ttf|woff2?)$/.test(name) && /roboto/i.test(name)),
+    );
+    expect(fonts).toHaveLength(1);
+    expect(fonts[0]).toMatch(/roboto-latin-wght-normal\.[0-9a-f]+\.woff2$/);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('is installable: a manifest with icons, theme colour and Apple touch icon', async () => {
+    const { context, page, problems } = await newVisit();
+    await page.goto(baseUrl);
+    await page.getByText(tagline).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    // A test profile is a private one; everything else must pass.
+    expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
+    const manifest = await cdp.send('Page.getAppManifest');
+    expect(manifest.errors).toEqual([]);
+    expect(JSON.parse(manifest.data ?? '{}')).toMatchObject({
+      name: 'Velmora',
+      short_name: 'Velmora',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#233D60',
+      background_color: '#233D60',
+    });
+    expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('#233D60');
+    const touchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+    const response = await page.request.get(new URL(touchIcon!, baseUrl).href);
+    expect(response.headers()['content-type']).toBe('image/png');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
