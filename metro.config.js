@@ -13,4 +13,12 @@ const publicEnv = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion, ...publicEnv].join('\n');
 
+// Test builds keep class names, so the test hook can name the registered controllers.
+if (process.env.EXPO_PUBLIC_VELMORA_TEST_HOOKS === '1') {
+  config.transformer.minifierConfig = {
+    ...config.transformer.minifierConfig,
+    keep_classnames: true,
+  };
+}
+
 module.exports = config;

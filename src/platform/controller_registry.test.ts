@@ -88,6 +88,17 @@ describe('ControllerRegistry', () => {
         expect(reg.ownerOf(Probe)).toBe('route-2');
       },
     },
+    {
+      name: 'lists each held type by class name with the route that owns it',
+      run: (reg: ControllerRegistry) => {
+        reg.register(new Other(), 'route-2');
+        reg.register(new Probe(), 'route-3');
+        expect(reg.registered()).toEqual([
+          { name: 'Probe', owner: 'route-1' },
+          { name: 'Other', owner: 'route-2' },
+        ]);
+      },
+    },
   ])('$name', ({ run }) => {
     const { registry } = setup();
     const first = registry.register(new Probe(), 'route-1');

@@ -79,6 +79,11 @@ export class ControllerRegistry {
     return this.entries.get(type)?.owner;
   }
 
+  /** The registered controller types by class name, with the key of the route owning each. */
+  registered(): { name: string; owner: string }[] {
+    return [...this.entries].map(([type, entry]) => ({ name: type.name, owner: entry.owner }));
+  }
+
   /** Marks the controllers of routes that are on their way out. */
   markLeaving(owners: Iterable<string>): void {
     const leaving = new Set(owners);
