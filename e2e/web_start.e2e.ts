@@ -1,10 +1,21 @@
-import { mkdirSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { artifacts, baseUrl, closeBrowser, launch, phones, settle } from './browser';
+import { serve } from '../scripts/serve.mjs';
 
 const proxies: { close: () => void }[] = [];
 afterAll(async () => {
@@ -49,14 +60,15 @@ function watch(page: Page): string[] {
 }
 
 /**
- * A way to the app whose network fails for some files until restored: the connection is
- * dropped, as when a phone loses its signal. Its own origin, so its own worker.
+ * A way to the app on an origin of its own (so with its own worker) whose network can fail
+ * for some files, the connection dropped as when a phone loses its signal, and whose server
+ * can be switched to another build.
  */
-async function cutOffProxy(failing: RegExp) {
-  let cutting = true;
-  const target = new URL(baseUrl);
+async function proxy(failing?: RegExp) {
+  let cutting = failing !== undefined;
+  let target = new URL(baseUrl);
   const server = createServer((req, res) => {
-    if (cutting && failing.test(req.url ?? '')) {
+    if (cutting && failing?.test(req.url ?? '')) {
       req.socket.destroy();
       return;
     }
@@ -78,15 +90,60 @@ async function cutOffProxy(failing: RegExp) {
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
-  return {
+  const handle = {
     url: `http://127.0.0.1:${port}/`,
     restore: () => (cutting = false),
+    switchTo: (url: string) => (target = new URL(url)),
     close: () => {
       server.closeAllConnections();
       server.close();
     },
   };
+  proxies.push(handle);
+  return handle;
 }
+
+/**
+ * A copy of the build as a later build would differ: a new screens chunk, so a new main
+ * script, page and worker; the old chunk and main script are gone from the server.
+ */
+function laterBuild(): { dir: string; main: string; chunk: string } {
+  const dist = resolve(process.env.E2E_DIST ?? 'dist');
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-next-'));
+  cpSync(dist, dir, { recursive: true });
+  const js = join(dir, '_expo/static/js/web');
+  const oldMain = readdirSync(js).find((f) => /^index-[0-9a-f]+\.js$/.test(f))!;
+  const oldChunk = readdirSync(js).find((f) => /^screens-[0-9a-f]+\.js$/.test(f))!;
+  const chunk = `screens-${'b'.repeat(32)}.js`;
+  const main = `index-${'c'.repeat(32)}.js`;
+  renameSync(join(js, oldChunk), join(js, chunk));
+  writeFileSync(
+    join(js, main),
+    readFileSync(join(js, oldMain), 'utf8').split(oldChunk).join(chunk),
+  );
+  rmSync(join(js, oldMain));
+  const swap = (file: string, pairs: [string, string][]) => {
+    let text = readFileSync(join(dir, file), 'utf8');
+    for (const [from, to] of pairs) text = text.split(from).join(to);
+    writeFileSync(join(dir, file), text);
+  };
+  swap('index.html', [[oldMain, main]]);
+  swap('sw.js', [
+    [oldMain, main],
+    [oldChunk, chunk],
+    ['"url":"index.html"', '"url":"index.html","next":1'],
+  ]);
+  return { dir, main, chunk };
+}
+
+/** The scripts a page has loaded. */
+const loadedScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name.split('/').pop() ?? '')
+      .filter((name) => /\.js$/.test(name)),
+  );
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(artifacts, `${name}.png`) });
@@ -297,8 +354,7 @@ describe('offline', () => {
 
   it('after a first visit cut off while precaching, the next visit works offline and online', async () => {
     // The network goes away halfway through: the pictures never arrive, whoever asks.
-    const cut = await cutOffProxy(/\/assets\/assets\/images\//);
-    proxies.push(cut);
+    const cut = await proxy(/\/assets\/assets\/images\//);
     const { context, page, problems } = await newVisit();
     await page.goto(cut.url);
     await page.getByText(tagline).first().waitFor();
@@ -336,6 +392,46 @@ describe('offline', () => {
     expect(notLoads([...problems, ...offlineProblems])).toEqual([]);
     expect(onlineProblems).toEqual([]);
     await context.close();
+  });
+
+  it('a new build replaces the old one whole: never a new main script with an old chunk', async () => {
+    const next = laterBuild();
+    const nextServer = await serve(next.dir);
+    const way = await proxy();
+    const { context, page, problems } = await newVisit();
+    await page.goto(way.url);
+    await waitForWorker(page);
+    const first = await loadedScripts(page);
+
+    // The server now has the new build; the open page and a reload still run the old one whole.
+    way.switchTo(`http://127.0.0.1:${nextServer.port}/`);
+    await page.reload();
+    await page.getByText('Share Kindness Easily Now').first().waitFor({ timeout: 15000 });
+    const again = await loadedScripts(page);
+    expect(again.filter((name) => /^(index|screens)-/.test(name)).sort()).toEqual(
+      first.filter((name) => /^(index|screens)-/.test(name)).sort(),
+    );
+    // Meanwhile the new build is kept whole, waiting.
+    await page.waitForFunction(
+      () =>
+        navigator.serviceWorker
+          .getRegistration()
+          .then((registration) => registration?.waiting?.state === 'installed'),
+      null,
+      { timeout: 30000, polling: 250 },
+    );
+
+    // The next visit runs the new build: its own main script and chunk, one cache.
+    await page.reload();
+    await page.getByText('Share Kindness Easily Now').first().waitFor({ timeout: 15000 });
+    const later = await loadedScripts(page);
+    expect(later).toEqual(expect.arrayContaining([next.main, next.chunk]));
+    expect(later.filter((name) => /^(index|screens)-/.test(name))).toHaveLength(2);
+    expect(await page.evaluate(() => caches.keys().then((names) => names.length))).toBe(1);
+    expect(problems).toEqual([]);
+    await context.close();
+    nextServer.server.close();
+    rmSync(next.dir, { recursive: true, force: true });
   });
 
   it.each([

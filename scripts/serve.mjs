@@ -105,8 +105,11 @@ export function serve(root, port = 0) {
   });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+// Run as a command. No import.meta or top-level await: the browser tests load this file
+// through a CommonJS transform.
+if (/serve\.mjs$/.test(process.argv[1] ?? '')) {
   const port = Number(process.env.PORT ?? 8080);
-  const { port: actual } = await serve(process.argv[2] ?? 'dist', port);
-  console.log(`Serving on http://127.0.0.1:${actual}`);
+  void serve(process.argv[2] ?? 'dist', port).then(({ port: actual }) =>
+    console.log(`Serving on http://127.0.0.1:${actual}`),
+  );
 }
