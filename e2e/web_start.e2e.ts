@@ -421,6 +421,17 @@ describe('offline', () => {
       { timeout: 30000, polling: 250 },
     );
 
+    // A second tab opened now still gets the old build: the first one is open on it.
+    const other = await context.newPage();
+    const otherProblems = watch(other);
+    await other.goto(way.url);
+    await other.getByText(tagline).first().waitFor();
+    expect(await loadedScripts(other)).toEqual(
+      expect.arrayContaining(again.filter((name) => /^index-/.test(name))),
+    );
+    await other.close();
+    await page.bringToFront();
+
     // The next visit runs the new build: its own main script and chunk, one cache.
     await page.reload();
     await page.getByText('Share Kindness Easily Now').first().waitFor({ timeout: 15000 });
@@ -428,7 +439,7 @@ describe('offline', () => {
     expect(later).toEqual(expect.arrayContaining([next.main, next.chunk]));
     expect(later.filter((name) => /^(index|screens)-/.test(name))).toHaveLength(2);
     expect(await page.evaluate(() => caches.keys().then((names) => names.length))).toBe(1);
-    expect(problems).toEqual([]);
+    expect([...problems, ...otherProblems]).toEqual([]);
     await context.close();
     nextServer.server.close();
     rmSync(next.dir, { recursive: true, force: true });

@@ -74,10 +74,21 @@ async function fromCache(path, request) {
   return response;
 }
 
+/**
+ * Whether the new build may take over now: no page is open, or the only one is the one in
+ * front being reloaded. A page left open in another tab keeps its build (its chunks still
+ * load from this cache) until it closes.
+ */
+async function mayTakeOver() {
+  const open = await self.clients.matchAll({ type: 'window' });
+  if (open.length === 0) return true;
+  return open.length === 1 && open[0].focused && open[0].visibilityState === 'visible';
+}
+
 async function navigate() {
-  // A newer build is waiting and this page is its only one: reload into the new build whole.
+  // A newer build is waiting: reload into it whole.
   const waiting = self.registration.waiting;
-  if (waiting && (await self.clients.matchAll()).length <= 1) {
+  if (waiting && (await mayTakeOver())) {
     await new Promise((done) => {
       waiting.addEventListener('statechange', () => waiting.state === 'activated' && done());
       setTimeout(done, 3000);
