@@ -254,25 +254,44 @@ export async function unnamedControls(page: Page): Promise<string[]> {
 
 /**
  * Visible elements reaching past the screen's sides, other than those inside a box that
- * scrolls or clips sideways within the screen (strips and carousels hold wide content).
+ * scrolls sideways (strips and carousels hold wide content) or a narrower box that clips
+ * them, and rows of pages whose pages off the screen are hidden from the reader. Boxes as
+ * wide as the screen that clip, such as the app's frame and its pages, would cut such an
+ * element at the screen's edge: they do not count.
  */
 export async function widerThanScreen(page: Page, width: number): Promise<string[]> {
   return page.evaluate((limit) => {
     const clipped = (node: Element) => {
       for (let up = node.parentElement; up; up = up.parentElement) {
-        if (getComputedStyle(up).overflowX === 'visible') continue;
+        const overflowX = getComputedStyle(up).overflowX;
+        if (overflowX === 'visible') continue;
         const rect = up.getBoundingClientRect();
-        if (rect.left >= -0.5 && rect.right <= limit + 0.5) return true;
+        if (rect.left < -0.5 || rect.right > limit + 0.5) continue;
+        const scrolls = overflowX === 'auto' || overflowX === 'scroll';
+        if (scrolls || rect.width < limit - 1) return true;
       }
       return false;
     };
+    // A row of pages side by side, of which only the one shown is open to the reader.
+    const outside = (node: Element) => {
+      const rect = node.getBoundingClientRect();
+      return rect.width > 0 && (rect.left < -0.5 || rect.right > limit + 0.5);
+    };
+    const pagedTrack = (node: Element) => {
+      const wide = Array.from(node.children).filter(outside);
+      return wide.length > 0 && wide.every((page) => page.getAttribute('aria-hidden') === 'true');
+    };
     const out: string[] = [];
+    const reported = new Set<Element>();
     for (const node of Array.from(document.querySelectorAll('#root *'))) {
       if (node.closest('[aria-hidden="true"]')) continue;
       const rect = node.getBoundingClientRect();
       if (rect.width === 0 || rect.height === 0) continue;
       if (rect.left >= -0.5 && rect.right <= limit + 0.5) continue;
-      if (clipped(node)) continue;
+      if (clipped(node) || pagedTrack(node)) continue;
+      // Only the outermost of a wide element and its contents.
+      reported.add(node);
+      if (node.parentElement && reported.has(node.parentElement)) continue;
       const what = node.getAttribute('aria-label') ?? (node.textContent ?? '').slice(0, 30);
       out.push(`${node.tagName.toLowerCase()} "${what}" ${rect.left}..${rect.right}`);
     }
