@@ -60,6 +60,8 @@ interface Stop {
 class Crawl {
   readonly findings: Record<string, string[]> = {};
   readonly kept = new Map<string, number>();
+  /** Moderate and minor findings: kept for reading beside the screenshots, not failed. */
+  readonly lesser: Record<string, string[]> = {};
   readonly visited = new Set<string>();
   private seenProblems = 0;
 
@@ -112,7 +114,12 @@ class Crawl {
       .withTags(['wcag2a', 'wcag2aa'])
       .analyze();
     for (const violation of result.violations) {
-      if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+      if (violation.impact !== 'serious' && violation.impact !== 'critical') {
+        (this.lesser[name] ??= []).push(
+          ...violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
+        );
+        continue;
+      }
       for (const node of violation.nodes) {
         if (violation.id === 'color-contrast') {
           const data = (node.any[0]?.data ?? {}) as ContrastData;
@@ -142,7 +149,7 @@ class Crawl {
   async back(route: string) {
     await this.page.goBack();
     await onTop(this.page, route);
-    await settle(this.page);
+    await settle(this.page, 250);
   }
 
   /** Opens a route that no control leads to, through the test build's hook. */
@@ -308,7 +315,11 @@ describe.each([
     // The findings, and the kept contrast ratios, beside the screenshots.
     writeFileSync(
       join(artifacts, `crawl-findings-${size}.json`),
-      JSON.stringify({ findings: crawl.findings, kept: Object.fromEntries(crawl.kept) }, null, 2),
+      JSON.stringify(
+        { findings: crawl.findings, kept: Object.fromEntries(crawl.kept), lesser: crawl.lesser },
+        null,
+        2,
+      ),
     );
     expect(allRoutes).toHaveLength(53);
     expect(allRoutes.filter((route) => !crawl.visited.has(route))).toEqual([]);
