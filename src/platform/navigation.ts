@@ -10,6 +10,7 @@ import type { ReactNode } from 'react';
 
 import type { RouteName } from '../routes/routes';
 import { registry } from './controller_registry';
+import { holdPointerInput } from './pointer_hold';
 
 export type RouteParams = Record<string, undefined>;
 
@@ -80,6 +81,7 @@ export const openOverlay = action(function openOverlay(
     onClose: options.onClose,
   };
   overlays.set(routeKey, [...overlaysOf(routeKey), entry]);
+  holdPointerInput();
   return () => closeOverlay(routeKey, entry.id);
 });
 
@@ -90,6 +92,7 @@ export const closeOverlay = action(function closeOverlay(routeKey: string, id: n
   const rest = list.filter((item) => item.id !== id);
   if (rest.length) overlays.set(routeKey, rest);
   else overlays.delete(routeKey);
+  holdPointerInput();
   entry.onClose?.();
   return true;
 });
@@ -112,6 +115,8 @@ export function goTo(name: RouteName): boolean {
   }
   if (topRoute()?.name === name) return false;
   navigationRef.dispatch(StackActions.push(name));
+  // The rest of a double tap must not reach the page now under the finger.
+  holdPointerInput();
   return true;
 }
 
@@ -139,6 +144,7 @@ export function goBack(): boolean {
   if (!navigationRef.canGoBack()) return false;
   registry.markLeaving([top.key]);
   navigationRef.dispatch(StackActions.pop());
+  holdPointerInput();
   return true;
 }
 

@@ -19,7 +19,6 @@ import { AppBarWidget } from '../../widgets/others/app_bar_widget';
 import { type InfoRow, InfoRows } from '../../widgets/others/info_row_widget';
 import { PaymentMethodSliderWidget } from '../../widgets/others/payment_method_slider_widget';
 import { PictureWidget } from '../../widgets/others/picture_widget';
-import { holdPointerInput } from './input_hold';
 
 export const chargeRow: InfoRow = { label: 'Charge', value: '2.00 USD + 3%' };
 export const processingTimeRow: InfoRow = { label: 'Processing Time', value: '1 - 2 Hours' };
@@ -51,15 +50,10 @@ export function BarPage({
   );
 }
 
-/** Goes to the route; the second tap of a double tap does not reach the page it opens. */
-function goOnTo(route: RouteName): void {
-  if (goTo(route)) holdPointerInput();
-}
-
 /** The filled main button of a road: it goes on to the next route. */
 export function NextButton({ text, to }: { text: string; to: RouteName }) {
   return (
-    <PrimaryButtonWidget text={text} {...PrimaryButtonColors.filled} onPressed={() => goOnTo(to)} />
+    <PrimaryButtonWidget text={text} {...PrimaryButtonColors.filled} onPressed={() => goTo(to)} />
   );
 }
 

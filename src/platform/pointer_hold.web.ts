@@ -22,9 +22,9 @@ function swallow(event: Event): void {
 }
 
 /**
- * The browser shows a pushed page at once, under a pointer that may be about to tap
- * again: the second tap of a double tap would press whatever the new page has there.
- * For a moment after a push, taps anywhere in the window are dropped.
+ * The browser shows a pushed page, or the page a pop uncovers, at once, under a pointer
+ * that may be about to tap again: the second tap of a double tap would press whatever
+ * that page has there. For a moment after a push or a pop, taps anywhere are dropped.
  */
 export function holdPointerInput(): void {
   if (typeof window === 'undefined') return;
