@@ -403,7 +403,7 @@ describe('offline', () => {
     await waitForWorker(page);
     const first = await loadedScripts(page);
 
-    // The server now has the new build; the open page and a reload still run the old one whole.
+    // The server now has the new build; the open app, reloaded, still runs the old one whole.
     way.switchTo(`http://127.0.0.1:${nextServer.port}/`);
     await page.reload();
     await page.getByText('Share Kindness Easily Now').first().waitFor({ timeout: 15000 });
@@ -429,17 +429,20 @@ describe('offline', () => {
     expect(await loadedScripts(other)).toEqual(
       expect.arrayContaining(again.filter((name) => /^index-/.test(name))),
     );
-    await other.close();
-    await page.bringToFront();
 
-    // The next visit runs the new build: its own main script and chunk, one cache.
-    await page.reload();
-    await page.getByText('Share Kindness Easily Now').first().waitFor({ timeout: 15000 });
-    const later = await loadedScripts(page);
+    // Once the app is closed, the next visit runs the new build: its own main script and
+    // chunk, one cache.
+    await other.close();
+    await page.close();
+    const visit = await context.newPage();
+    const visitProblems = watch(visit);
+    await visit.goto(way.url);
+    await visit.getByText('Share Kindness Easily Now').first().waitFor({ timeout: 15000 });
+    const later = await loadedScripts(visit);
     expect(later).toEqual(expect.arrayContaining([next.main, next.chunk]));
     expect(later.filter((name) => /^(index|screens)-/.test(name))).toHaveLength(2);
-    expect(await page.evaluate(() => caches.keys().then((names) => names.length))).toBe(1);
-    expect([...problems, ...otherProblems]).toEqual([]);
+    expect(await visit.evaluate(() => caches.keys().then((names) => names.length))).toBe(1);
+    expect([...problems, ...otherProblems, ...visitProblems]).toEqual([]);
     await context.close();
     nextServer.server.close();
     rmSync(next.dir, { recursive: true, force: true });

@@ -38,7 +38,8 @@ async function fill() {
 }
 
 self.addEventListener('install', (event) => {
-  // A new build replaces a whole old one only once it is whole itself. A first visit keeps
+  // A new build waits until no page runs the old one (so no open page ever loads a chunk of
+  // the wrong build), and replaces a whole old one only once it is whole itself. A first visit keeps
   // what it got, so the files it has open the app offline; the rest follow on later visits.
   const first = !self.registration.active;
   event.waitUntil(
@@ -61,10 +62,6 @@ self.addEventListener('activate', (event) => {
   );
 });
 
-self.addEventListener('message', (event) => {
-  if (event.data === 'skip-waiting') self.skipWaiting();
-});
-
 async function fromCache(path, request) {
   const cache = await caches.open(cacheName);
   const kept = await cache.match(path);
@@ -74,28 +71,8 @@ async function fromCache(path, request) {
   return response;
 }
 
-/**
- * Whether the new build may take over now: no page is open, or the only one is the one in
- * front being reloaded. A page left open in another tab keeps its build (its chunks still
- * load from this cache) until it closes.
- */
-async function mayTakeOver() {
-  const open = await self.clients.matchAll({ type: 'window' });
-  if (open.length === 0) return true;
-  return open.length === 1 && open[0].focused && open[0].visibilityState === 'visible';
-}
-
-async function navigate() {
-  // A newer build is waiting: reload into it whole.
-  const waiting = self.registration.waiting;
-  if (waiting && (await mayTakeOver())) {
-    await new Promise((done) => {
-      waiting.addEventListener('statechange', () => waiting.state === 'activated' && done());
-      setTimeout(done, 3000);
-      waiting.postMessage('skip-waiting');
-    });
-    return new Response('', { headers: { 'Content-Type': 'text/html', Refresh: '0' } });
-  }
+function navigate() {
+  // Every page of the app is the build's own page, network on or off.
   return fromCache(shell, shell);
 }
 
