@@ -145,6 +145,23 @@ class Crawl {
     await this.check({ name: route, route });
   }
 
+  /** Opens a dialog or sheet by its control, checks it, and closes it by going back. */
+  async dialog(control: string, name: string, route: string) {
+    const { page } = this;
+    await page.getByRole('button', { name: control, exact: true }).last().click();
+    await page.getByTestId('overlay-barrier').last().waitFor();
+    await this.check({ name, route });
+    await page.goBack();
+    // Routes beneath may keep dialogs of their own open, out of sight.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="overlay-barrier"]')).every(
+        (barrier) => barrier.getClientRects().length === 0,
+      ),
+    );
+    await onTop(page, route);
+    await settle(page, 250);
+  }
+
   /** The browser's back button, down to the named route. */
   async back(route: string) {
     await this.page.goBack();
@@ -171,6 +188,7 @@ async function accountRoads(crawl: Crawl) {
   await crawl.check({ name: '/onboardScreen', route: '/onboardScreen' });
   await crawl.tap('Skip', '/welcomeScreen');
   await crawl.tap('Sign Up', '/signUpScreen');
+  await crawl.dialog('Country code', '/signUpScreen country-code dialog', '/signUpScreen');
   await crawl.tap('Sign Up', '/emailVerificationScreen');
   await crawl.tap('Submit', '/emailVerificationCongratulationsScreen');
   await crawl.tap('Okay', '/signInScreen');
@@ -234,6 +252,11 @@ async function homeRoads(crawl: Crawl) {
   await crawl.back('/bottomNavigation');
 
   await crawl.tap('Create campaign', '/createCampaignScreen');
+  await crawl.dialog(
+    'Upload Image',
+    '/createCampaignScreen picture sheet',
+    '/createCampaignScreen',
+  );
   await crawl.tap('Proceed', '/waitForApprovalScreen');
   await crawl.back('/createCampaignScreen');
   await crawl.back('/bottomNavigation');
@@ -268,6 +291,11 @@ async function drawerRoads(crawl: Crawl) {
     .first()
     .click();
   await crawl.check({ name: '/successStoryEachScreen', route: '/successStoryEachScreen' });
+  await crawl.dialog(
+    'Leave a Comment',
+    '/successStoryEachScreen comment dialog',
+    '/successStoryEachScreen',
+  );
   await crawl.back('/successStoryScreen');
   await crawl.back('/bottomNavigation');
 
