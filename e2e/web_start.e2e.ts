@@ -397,6 +397,13 @@ describe('offline', () => {
   it('a new build replaces the old one whole: never a new main script with an old chunk', async () => {
     const next = laterBuild();
     const nextServer = await serve(next.dir);
+    proxies.push({
+      close: () => {
+        nextServer.server.closeAllConnections();
+        nextServer.server.close();
+        rmSync(next.dir, { recursive: true, force: true });
+      },
+    });
     const way = await proxy();
     const { context, page, problems } = await newVisit();
     await page.goto(way.url);
@@ -444,8 +451,6 @@ describe('offline', () => {
     expect(await visit.evaluate(() => caches.keys().then((names) => names.length))).toBe(1);
     expect([...problems, ...otherProblems, ...visitProblems]).toEqual([]);
     await context.close();
-    nextServer.server.close();
-    rmSync(next.dir, { recursive: true, force: true });
   });
 
   it.each([
