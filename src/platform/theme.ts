@@ -25,11 +25,7 @@ export const appTheme: MD3Theme = {
 };
 
 function navigationFont(weight: '400' | '500' | '700' | '800'): Theme['fonts']['regular'] {
-  return {
-    fontFamily: '',
-    fontWeight: 'normal',
-    ...robotoFace(weight),
-  } as Theme['fonts']['regular'];
+  return { fontWeight: 'normal', ...robotoFace(weight) } as Theme['fonts']['regular'];
 }
 
 export const navigationTheme: Theme = {
