@@ -1,6 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
@@ -35,12 +41,26 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/** Opens the app at a phone size and records what goes wrong. */
+/** A phone as the browser emulates one: touch events, a dense screen, the mobile viewport. */
+export const phoneEmulation = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+} as const satisfies BrowserContextOptions;
+
+/** Opens the app at a phone size (or with other context settings) and records what goes wrong. */
 export async function openApp(
   viewport: { width: number; height: number } = phones.large,
+  options: BrowserContextOptions = {},
 ): Promise<AppPage> {
   const b = await launch();
-  const context = await b.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
+  const context = await b.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    ...options,
+  });
   const page = await context.newPage();
   const problems: string[] = [];
   const offsite: string[] = [];
@@ -71,6 +91,41 @@ export async function openApp(
 /** Waits out the splash and lands on the onboarding pages. */
 export async function pastSplash(app: AppPage): Promise<void> {
   await app.page.getByText('Share Kindness Easily Now').first().waitFor({ timeout: 10000 });
+}
+
+/**
+ * A finger drag from one point to another, sent as touch events through the browser's
+ * DevTools protocol, in `steps` moves `stepMs` apart; with `pauseMs`, the finger rests
+ * that long before it lifts, so nothing glides on.
+ */
+export async function touchSwipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  {
+    steps = 10,
+    stepMs = 16,
+    pauseMs = 0,
+  }: { steps?: number; stepMs?: number; pauseMs?: number } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    } as never);
+  await touch('touchStart', from.x, from.y);
+  for (let i = 1; i <= steps; i++) {
+    await touch(
+      'touchMove',
+      from.x + ((to.x - from.x) * i) / steps,
+      from.y + ((to.y - from.y) * i) / steps,
+    );
+    await page.waitForTimeout(stepMs);
+  }
+  if (pauseMs) await page.waitForTimeout(pauseMs);
+  await touch('touchEnd', to.x, to.y);
+  await cdp.detach();
 }
 
 /** A short pause for a transition to finish. */

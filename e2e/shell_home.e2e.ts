@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, phones, settle, signIn } from './browser';
+import { closeBrowser, openApp, phones, settle, signIn, touchSwipe } from './browser';
 
 afterAll(closeBrowser);
 
@@ -14,22 +14,9 @@ async function drawerLeft(page: Page): Promise<number | undefined> {
   return box?.x;
 }
 
-/** A finger swipe, sent as touch events through the browser's DevTools protocol. */
-async function swipe(page: Page, fromX: number, toX: number, y = 400) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    } as never);
-  await touch('touchStart', fromX);
-  for (let i = 1; i <= 10; i++) {
-    await touch('touchMove', fromX + ((toX - fromX) * i) / 10);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', toX);
-  await cdp.detach();
-}
+/** A sideways finger swipe. */
+const swipe = (page: Page, fromX: number, toX: number, y = 400) =>
+  touchSwipe(page, { x: fromX, y }, { x: toX, y });
 
 describe.each([
   ['414', phones.large],

@@ -1,5 +1,7 @@
 /** About as long as a page takes to slide in on a phone. */
 export const holdMs = 350;
+/** How far from the first tap the further taps of a double tap land: a fingertip. */
+export const holdRadius = 48;
 
 const kinds = [
   'pointerdown',
@@ -14,23 +16,48 @@ const kinds = [
 
 let until = 0;
 let listening = false;
+// Where the latest press went down, and where the held tap was.
+let lastDown = { x: Number.NaN, y: Number.NaN };
+let anchor = lastDown;
+
+function pointOf(event: Event): { x: number; y: number } | undefined {
+  if (typeof TouchEvent !== 'undefined' && event instanceof TouchEvent) {
+    const touch = event.touches[0] ?? event.changedTouches[0];
+    return touch ? { x: touch.clientX, y: touch.clientY } : undefined;
+  }
+  if (event instanceof MouseEvent) return { x: event.clientX, y: event.clientY };
+  return undefined;
+}
 
 function swallow(event: Event): void {
+  const point = pointOf(event);
+  if (point && (event.type === 'pointerdown' || event.type === 'touchstart')) lastDown = point;
   if (performance.now() >= until) return;
+  // A tap somewhere else is a new tap of its own.
+  if (point && Math.hypot(point.x - anchor.x, point.y - anchor.y) > holdRadius) return;
   event.stopPropagation();
   if (event.cancelable) event.preventDefault();
+}
+
+function listen(): void {
+  if (listening || typeof window === 'undefined') return;
+  listening = true;
+  for (const kind of kinds)
+    window.addEventListener(kind, swallow, { capture: true, passive: false });
 }
 
 /**
  * The browser shows a pushed page, or the page a pop uncovers, at once, under a pointer
  * that may be about to tap again: the second tap of a double tap would press whatever
- * that page has there. For a moment after a push or a pop, taps anywhere are dropped.
+ * that page has there. For a moment after a push or a pop, the taps that land where the
+ * last one did are dropped.
  */
 export function holdPointerInput(): void {
   if (typeof window === 'undefined') return;
+  listen();
   until = performance.now() + holdMs;
-  if (listening) return;
-  listening = true;
-  for (const kind of kinds)
-    window.addEventListener(kind, swallow, { capture: true, passive: false });
+  anchor = lastDown;
 }
+
+// Presses are followed from the start, so the first held tap has its place.
+listen();

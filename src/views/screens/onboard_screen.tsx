@@ -1,7 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { OnBoardController } from '../../controller/onboard_controller';
 import { onboardData } from '../../data/onboard_data';
@@ -44,7 +52,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
     [pager.position, width],
   );
   return (
-    <View style={styles.page} {...pan.panHandlers}>
+    <View style={[styles.page, ownSideSwipes]} {...pan.panHandlers}>
       <Animated.View
         style={[styles.track, { width: width * onboardData.length, transform: [{ translateX }] }]}
       >
@@ -208,6 +216,12 @@ const TermsLine = observer(function TermsLine() {
     </Text>
   );
 });
+
+// On the web a sideways swipe turns the page: the browser must not take it for its own
+// history swipe, which would leave the app from its first route.
+const ownSideSwipes = (
+  Platform.OS === 'web' ? { touchAction: 'pan-y', overscrollBehaviorX: 'none' } : {}
+) as ViewStyle;
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden', backgroundColor: primaryColor },
