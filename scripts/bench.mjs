@@ -16,6 +16,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
+import { sessionRows } from './bench_session.mjs';
 import { buildWeb } from './build_web.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
@@ -385,6 +386,11 @@ try {
     ...tapRows('category tap → search field and cards', app.list),
     ...tapRows('"Donate Now" → campaign page', app.campaign),
     ...tapRows('"DASHBOARD" → both charts drawn', app.dashboard),
+    ...(await sessionRows(
+      browser,
+      `http://127.0.0.1:${velmoraServer.port}`,
+      `http://127.0.0.1:${bareServer.port}`,
+    )),
   ];
   console.log(
     `\nChromium at 414 × 896; taps are timed to the first frame showing the new content.`,

@@ -6,8 +6,9 @@ const button = (page, name) =>
 const heading = (page, name) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true }).last();
 
-/** The number of routes on the stack, from the test builds' hook. */
-export const stackDepth = (page) => page.evaluate(() => window.__velmoraTest.stackNames().length);
+/** The number of routes on the stack, from the test builds' hook (null in a release build). */
+export const stackDepth = (page) =>
+  page.evaluate(() => window.__velmoraTest?.stackNames().length ?? null);
 
 /** Waits until the stack holds `depth` routes. */
 export const stackReaches = (page, depth) =>
@@ -21,13 +22,16 @@ export const stackReaches = (page, depth) =>
 const readingMs = 360;
 let lastPush = 0;
 
-/** Taps the button and waits for the route it pushes to be on top and its `shown` visible. */
+/**
+ * Taps the button and waits for the route it pushes to be on top (where the build tells)
+ * and its `shown` visible.
+ */
 async function step(page, control, shown) {
   const depth = await stackDepth(page);
   const wait = lastPush + readingMs - Date.now();
   if (wait > 0) await page.waitForTimeout(wait);
   await control.click();
-  await stackReaches(page, depth + 1);
+  if (depth !== null) await stackReaches(page, depth + 1);
   lastPush = Date.now();
   await shown.waitFor({ state: 'visible', timeout: 10000 });
 }
