@@ -27,6 +27,8 @@ interface Step {
   opens: string;
   /** For a dialog or drawer: a label that it shows once. */
   overlay?: string;
+  /** A back button: it pops the top route, uncovering `opens`. */
+  back?: boolean;
 }
 
 const roads: readonly [string, readonly Step[]][] = [
@@ -99,6 +101,8 @@ const roads: readonly [string, readonly Step[]][] = [
     [
       { control: 'Sell All Top Volunteer', role: 'link', opens: '/popularFundraiserScreen' },
       { control: 'View Profile', first: true, opens: '/topVolunteerUserScreen' },
+      { control: 'Back', back: true, opens: '/popularFundraiserScreen' },
+      { control: 'Back', back: true, opens: '/bottomNavigation' },
     ],
   ],
   [
@@ -144,7 +148,7 @@ async function walk(app: AppPage, taps: number) {
       await settle(page, 500);
       const after = await stack(page);
       const pushed = after.length - before.length;
-      const expected = step.opens === before.at(-1) ? 0 : 1;
+      const expected = step.back ? -1 : step.opens === before.at(-1) ? 0 : 1;
       expect({ road, control: step.control, pushed, top: after.at(-1) }).toEqual({
         road,
         control: step.control,
