@@ -17,10 +17,11 @@ export const stackReaches = (page, depth) =>
     timeout: 10000,
   });
 
-// The web drops taps for a moment after a push (the second tap of a double tap); a user
-// reading the new page taps later than that.
+// The web drops taps for a moment after a push where the last tap landed (the second tap
+// of a double tap); a user tapping there again reads the new page first.
 const readingMs = 360;
-let lastPush = 0;
+const fingertip = 48;
+let last = { at: 0, x: Number.NaN, y: Number.NaN };
 
 /**
  * Taps the button and waits for the route it pushes to be on top (where the build tells)
@@ -28,11 +29,15 @@ let lastPush = 0;
  */
 async function step(page, control, shown) {
   const depth = await stackDepth(page);
-  const wait = lastPush + readingMs - Date.now();
-  if (wait > 0) await page.waitForTimeout(wait);
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const wait = last.at + readingMs - Date.now();
+  if (wait > 0 && Math.hypot(x - last.x, y - last.y) <= fingertip) await page.waitForTimeout(wait);
   await control.click();
   if (depth !== null) await stackReaches(page, depth + 1);
-  lastPush = Date.now();
+  last = { at: Date.now(), x, y };
   await shown.waitFor({ state: 'visible', timeout: 10000 });
 }
 
