@@ -2,6 +2,8 @@
 export const holdMs = 350;
 /** How far from the first tap the further taps of a double tap land: a fingertip. */
 export const holdRadius = 48;
+/** A move made this soon after a press or release came from that tap. */
+export const tapLinkMs = 500;
 
 const kinds = [
   'pointerdown',
@@ -16,8 +18,10 @@ const kinds = [
 
 let until = 0;
 let listening = false;
-// Where the latest press went down, and where the held tap was.
+// Where the latest press went down, when the pointer last went down or up, and where the
+// held tap was.
 let lastDown = { x: Number.NaN, y: Number.NaN };
+let lastPointerAt = -Infinity;
 let anchor = lastDown;
 
 function pointOf(event: Event): { x: number; y: number } | undefined {
@@ -32,9 +36,13 @@ function pointOf(event: Event): { x: number; y: number } | undefined {
 function swallow(event: Event): void {
   const point = pointOf(event);
   if (point && (event.type === 'pointerdown' || event.type === 'touchstart')) lastDown = point;
-  if (performance.now() >= until) return;
+  const now = performance.now();
   // A tap somewhere else is a new tap of its own.
-  if (point && Math.hypot(point.x - anchor.x, point.y - anchor.y) > holdRadius) return;
+  const elsewhere = point && Math.hypot(point.x - anchor.x, point.y - anchor.y) > holdRadius;
+  if (now >= until || elsewhere) {
+    lastPointerAt = now;
+    return;
+  }
   event.stopPropagation();
   if (event.cancelable) event.preventDefault();
 }
@@ -49,13 +57,16 @@ function listen(): void {
 /**
  * The browser shows a pushed page, or the page a pop uncovers, at once, under a pointer
  * that may be about to tap again: the second tap of a double tap would press whatever
- * that page has there. For a moment after a push or a pop, the taps that land where the
- * last one did are dropped.
+ * that page has there. For a moment after a push or a pop made by a tap, the taps that
+ * land where that one did are dropped. A move made otherwise (the browser's back button,
+ * a key) holds nothing.
  */
 export function holdPointerInput(): void {
   if (typeof window === 'undefined') return;
   listen();
-  until = performance.now() + holdMs;
+  const now = performance.now();
+  if (now - lastPointerAt > tapLinkMs) return;
+  until = now + holdMs;
   anchor = lastDown;
 }
 
