@@ -7,6 +7,13 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'e2e-artifacts/*'],
   },
   {
+    // Configuration and test set-up run in Node.
+    files: ['*.config.js', 'src/testing/*.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
+    },
+  },
+  {
     // Pictures and isolated module loads in tests are required, as React Native expects.
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

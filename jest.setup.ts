@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
-import { Dimensions } from 'react-native';
+import { act } from 'react';
+
+import { setWindowSize } from './src/testing/window_size';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -11,5 +13,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 // Tests run on the design frame unless they say otherwise.
-const frame = { width: 414, height: 896, scale: 2, fontScale: 1 };
-Dimensions.set({ window: frame, screen: frame });
+setWindowSize(414, 896);
+
+// Animation frames run inside act(), as Testing Library's own events do, so a view moved by
+// an animation is drawn before the test's next step reads it. While Testing Library waits
+// for something (waitFor), it turns act off and draws updates as they come.
+const nextFrame = global.requestAnimationFrame;
+const actOn = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+global.requestAnimationFrame = (callback) =>
+  nextFrame((time) => {
+    if (actOn()) act(() => callback(time));
+    else callback(time);
+  });

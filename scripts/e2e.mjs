@@ -1,6 +1,7 @@
 // Exports the web build, serves it on 127.0.0.1 and runs the browser roads against it.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -43,9 +44,12 @@ console.log(
 const { server, port } = await serve(dist);
 const env = { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` };
 // Asynchronous, so that this process keeps serving while the tests run.
+// Half the cores this process may use, each worker with a browser of its own;
+// E2E_WORKERS overrides it.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 const jest = spawn(
   'node_modules/.bin/jest',
-  ['--config', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)],
+  ['--config', 'e2e/jest.config.js', `--maxWorkers=${workers}`, ...process.argv.slice(2)],
   { stdio: 'inherit', env },
 );
 jest.on('exit', (code) => {

@@ -37,8 +37,9 @@ function onKeyDown(event: KeyboardEvent): void {
  */
 export function useFocusTrap(container: RefObject<unknown>): void {
   useEffect(() => {
-    const node = container.current as HTMLElement | null;
-    if (!node || typeof document === 'undefined') return;
+    const node = container.current;
+    // Only a DOM element can hold the focus (a test renderer's views are not).
+    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
     const opener = document.activeElement as HTMLElement | null;
     traps.push(node);
     if (traps.length === 1) document.addEventListener('keydown', onKeyDown, true);

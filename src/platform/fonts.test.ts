@@ -1,9 +1,10 @@
 import type { TextStyle } from 'react-native';
 
 import { numericWeight } from './font_weights';
-import * as phone from './fonts';
 
-const web = jest.requireActual<typeof import('./fonts.web')>('./fonts.web');
+// Both twins by their file names, whichever one a platform would pick.
+const phone = jest.requireActual<typeof import('./fonts')>('./fonts.ts');
+const web = jest.requireActual<typeof import('./fonts.web')>('./fonts.web.ts');
 
 type FontWeight = TextStyle['fontWeight'];
 

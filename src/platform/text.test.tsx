@@ -1,10 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Platform } from 'react-native';
 
+import { setWindowSize } from '../testing/window_size';
+import { webFontStack } from './fonts.web';
 import { ScreenUtilProvider, setScreenSize, w } from './screen_util';
 import { Text, TextInput } from './text';
+
+/** Phones draw each weight in its packaged face; the web draws the variable face at that weight. */
+const face = (phoneFace: string, weight: string) =>
+  Platform.OS === 'web'
+    ? { fontFamily: webFontStack, fontWeight: weight }
+    : { fontFamily: phoneFace };
 
 describe('Text and TextInput', () => {
   it('ignore the device text size and draw each weight in its own face', async () => {
@@ -20,18 +28,17 @@ describe('Text and TextInput', () => {
     );
     const bold = screen.getByText(/^Bold/);
     expect(bold.props.allowFontScaling).toBe(false);
-    expect(bold.props.style).toMatchObject({ fontSize: 18, fontFamily: 'Roboto_700Bold' });
-    expect(bold.props.style.fontWeight).toBeUndefined();
+    expect(bold.props.style).toEqual({ fontSize: 18, ...face('Roboto_700Bold', '700') });
     // A nested span without a weight keeps its parent's face and size.
     expect(screen.getByText('inherits').props.style).toEqual({ color: 'red' });
-    expect(screen.getByText('thin').props.style).toEqual({ fontFamily: 'Roboto_100Thin' });
+    expect(screen.getByText('thin').props.style).toEqual(face('Roboto_100Thin', '100'));
     expect(screen.getByText('plain').props.style).toEqual({
       fontSize: 14,
-      fontFamily: 'Roboto_400Regular',
+      ...face('Roboto_400Regular', '400'),
     });
     const field = screen.getByPlaceholderText('field');
     expect(field.props.allowFontScaling).toBe(false);
-    expect(field.props.style.fontFamily).toBe('Roboto_600SemiBold');
+    expect(field.props.style).toMatchObject(face('Roboto_600SemiBold', '600'));
   });
 });
 
@@ -46,10 +53,8 @@ describe('ScreenUtilProvider', () => {
       </ScreenUtilProvider>,
     );
     expect(screen.getByText('width 100')).toBeTruthy();
-    const frame = { width: 828, height: 1792, scale: 2, fontScale: 3 };
-    await React.act(async () => Dimensions.set({ window: frame, screen: frame }));
+    await React.act(async () => setWindowSize(828, 1792, { fontScale: 3 }));
     expect(screen.getByText('width 200')).toBeTruthy();
-    const design = { width: 414, height: 896, scale: 2, fontScale: 1 };
-    await React.act(async () => Dimensions.set({ window: design, screen: design }));
+    await React.act(async () => setWindowSize(414, 896));
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { isRobotoFamily } from '../../platform/fonts';
 import { currentRouteName, goBack, stackNames } from '../../platform/navigation';
 import { renderApp } from '../../testing/render_app';
 import { entryDurationMs } from '../../widgets/others/chart_flow_dashboard_widget';
@@ -92,7 +93,8 @@ describe('dashboard', () => {
     const ticks = ['0', '100', '200', '300', '400', '500'];
     expect(strings.filter((s) => ticks.includes(s))).toEqual([...ticks, ...ticks]);
     // A family of our own on every SVG text, or the web draws it in a serif face.
-    expect(new Set(families)).toEqual(new Set(['Roboto_400Regular']));
+    expect(families).toHaveLength(strings.length);
+    expect(families.filter((f) => typeof f !== 'string' || !isRobotoFamily(f))).toEqual([]);
   });
 
   it('shows two summary cards reading "1" and "Total Campaign"', async () => {

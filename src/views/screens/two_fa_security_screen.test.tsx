@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 
 import { TwoFaSecurityController, setupKey } from '../../controller/two_fa_security_controller';
 import { registry } from '../../platform/controller_registry';
 import { currentRouteName, goBack, goTo, stackNames } from '../../platform/navigation';
+import { clipboardWrite, installClipboard } from '../../testing/clipboard_stub';
 import { renderApp } from '../../testing/render_app';
 import { writeClipboardText } from '../../widgets/others/clipboard_text';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: (text: string) => require('../../testing/clipboard_stub').clipboardWrite(text),
+}));
 
-const setStringAsync = Clipboard.setStringAsync as jest.MockedFunction<
-  typeof Clipboard.setStringAsync
->;
+const setStringAsync = clipboardWrite;
 
 const snack = 'copied to clipboard';
 const copyButton = () => screen.getByRole('button', { name: 'Copy' });
@@ -34,6 +34,7 @@ async function openTwoFa() {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  installClipboard();
   setStringAsync.mockReset();
   setStringAsync.mockResolvedValue(true);
 });

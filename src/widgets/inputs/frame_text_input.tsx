@@ -66,8 +66,11 @@ export const FrameTextInput = observer(function FrameTextInput({
   // keeps its one line, and measuring it would only force a layout.
   useLayoutEffect(() => {
     if (Platform.OS !== 'web' || lines !== 'grow') return;
-    const node = input.current as unknown as HTMLTextAreaElement | null;
-    setGrown(text.length > 0 && node ? contentHeightOf(node) : undefined);
+    const node: unknown = input.current;
+    // Only a text area in a page can be measured (a test renderer's field is not one).
+    if (typeof HTMLTextAreaElement === 'undefined' || !(node instanceof HTMLTextAreaElement))
+      return;
+    setGrown(text.length > 0 ? contentHeightOf(node) : undefined);
   }, [text, lines]);
   const onSelectionChange = useCallback(
     (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) =>

@@ -1,0 +1,2 @@
+// A packaged file, as Node sees it: its name.
+module.exports = 'file';
