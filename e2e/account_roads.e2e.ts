@@ -262,7 +262,7 @@ describe('the stack of the account forms', () => {
     await tap(page, 'Sign In');
     await heading(page, 'Sign In').waitFor();
     await button(page, 'Sign In').dblclick();
-    await settle(page, 800);
+    await settle(page);
     await expect(heading(page, 'Sign In').count()).resolves.toBe(0);
     await systemBack(page);
     await expect(heading(page, 'Sign In').isVisible()).resolves.toBe(true);
@@ -279,7 +279,7 @@ describe('the stack of the account forms', () => {
     const road = ['Sign Up', 'Sign In', 'Sign Up', 'Sign In'];
     for (const link of road) {
       await page.mouse.wheel(0, 3000);
-      await settle(page, 200);
+      await settle(page);
       await tap(page, link);
       await heading(page, link).waitFor();
     }

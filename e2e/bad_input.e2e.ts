@@ -60,7 +60,7 @@ async function follow(page: Page, name: string) {
 async function back(page: Page, times = 1) {
   for (let i = 0; i < times; i++) {
     await page.goBack();
-    await settle(page, 300);
+    await settle(page);
   }
 }
 

@@ -61,6 +61,7 @@ export async function openApp(
     hasTouch: true,
     ...options,
   });
+  await context.addInitScript(watchStillness);
   const page = await context.newPage();
   const problems: string[] = [];
   const offsite: string[] = [];
@@ -128,8 +129,70 @@ export async function touchSwipe(
   await cdp.detach();
 }
 
-/** A short pause for a transition to finish. */
-export const settle = (page: Page, ms = 400) => page.waitForTimeout(ms);
+/**
+ * Counts animation frames and notes the last one in which the page changed: a node, an
+ * attribute or a text, or anything scrolled. Installed in every page before its scripts.
+ */
+export function watchStillness(): void {
+  const state = { frame: 0, changed: 0 };
+  const mark = () => (state.changed = state.frame);
+  new MutationObserver(mark).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+  addEventListener('scroll', mark, { capture: true, passive: true });
+  const tick = () => {
+    state.frame++;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  (window as unknown as { __stillness: typeof state }).__stillness = state;
+}
+
+/** Frames without a change that make a page still: a transition step is one frame. */
+const stillFrames = 3;
+
+/**
+ * Waits until what the last step set off has finished: the page has not changed for a
+ * few frames since this call (animations, glides and scrolls over), and no tap near the
+ * last one would be dropped as the rest of a double tap.
+ */
+export async function settle(page: Page, timeout = 10000): Promise<void> {
+  try {
+    await waitForStillness(page, timeout);
+  } catch (error) {
+    // The page was left or reloaded meanwhile: the new document is watched from its start.
+    if (!String(error).includes('Execution context was destroyed')) throw error;
+    await page.waitForLoadState('domcontentloaded');
+    await waitForStillness(page, timeout);
+  }
+}
+
+async function waitForStillness(page: Page, timeout: number): Promise<void> {
+  const since = await page.evaluate(
+    () => (window as unknown as { __stillness?: { frame: number } }).__stillness?.frame ?? 0,
+  );
+  await page.waitForFunction(
+    ({ since, frames }) => {
+      const state = (window as unknown as { __stillness?: { frame: number; changed: number } })
+        .__stillness;
+      if (!state) return true;
+      const quiet = state.frame - Math.max(state.changed, since) >= frames;
+      return quiet && (window.__velmoraTest?.heldFor() ?? 0) === 0;
+    },
+    { since, frames: stillFrames },
+    { polling: 'raf', timeout },
+  );
+}
+
+/**
+ * A deliberate wait that is part of what the road tries, such as a user who taps again a
+ * moment later or a message that must still be there after a while; never to let the
+ * app catch up (that is `settle`).
+ */
+export const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
 
 /** Splash, onboarding skipped, then the welcome screen. */
 export async function toWelcome(app: AppPage): Promise<void> {

@@ -4,6 +4,7 @@ import {
   closeBrowser,
   openApp,
   overflowing,
+  pause,
   phones,
   settle,
   signIn,
@@ -31,7 +32,7 @@ async function scrollListToEnd(page: Page) {
   await top(page).evaluate((node) => {
     node.scrollTop = node.scrollHeight;
   });
-  await settle(page, 700);
+  await settle(page);
 }
 
 async function cardCount(page: Page) {
@@ -116,11 +117,11 @@ describe('campaign lists in the browser', () => {
       await button.click();
       await page.getByRole('heading', { name: title }).last().waitFor();
       // A hurried user: the list is left again within a third of a second.
-      await settle(page, 250);
+      await pause(page, 250);
       const cards = await top(page).locator('[data-testid="campaign-card"]').count();
       counts.push(`${title} ${cards}/${count}`);
       await page.goBack();
-      await page.waitForTimeout(100);
+      await pause(page, 100);
     }
     expect(counts).toEqual(road.map(([, title, count]) => `${title} ${count}/${count}`));
     expect(app.problems).toEqual([]);
@@ -205,7 +206,7 @@ describe('campaign lists in the browser', () => {
     await app.screenshot(`filter-dialog-chosen-${name}`);
 
     await dialog.getByRole('button', { name: 'Search' }).click();
-    await settle(page, 300);
+    await settle(page);
     await expect(dialog.isVisible()).resolves.toBe(true);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });

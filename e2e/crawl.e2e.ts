@@ -159,14 +159,14 @@ class Crawl {
       ),
     );
     await onTop(page, route);
-    await settle(page, 250);
+    await settle(page);
   }
 
   /** The browser's back button, down to the named route. */
   async back(route: string) {
     await this.page.goBack();
     await onTop(this.page, route);
-    await settle(this.page, 250);
+    await settle(this.page);
   }
 
   /** Opens a route that no control leads to, through the test build's hook. */

@@ -42,7 +42,7 @@ async function choose(
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name, exact: true }).last().click();
   await (await chooser).setFiles(files);
-  await settle(page, 300);
+  await settle(page);
 }
 
 async function openForm(page: Page) {

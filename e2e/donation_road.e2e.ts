@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, overflowing, phones, settle, signIn } from './browser';
+import { closeBrowser, openApp, overflowing, pause, phones, settle, signIn } from './browser';
 
 afterAll(closeBrowser);
 
@@ -58,11 +58,11 @@ async function drag(page: Page, dx: number, quick = false) {
   await page.mouse.down();
   for (let step = 1; step <= steps; step++) {
     await page.mouse.move(x + (dx * step) / steps, y);
-    await page.waitForTimeout(16);
+    await pause(page, 16);
   }
-  if (!quick) await page.waitForTimeout(200);
+  if (!quick) await pause(page, 200);
   await page.mouse.up();
-  await settle(page, 1200);
+  await settle(page);
 }
 
 /**
@@ -84,11 +84,11 @@ async function swipe(page: Page, dx: number, fast = false) {
   const steps = fast ? 3 : 10;
   for (let i = 1; i <= steps; i++) {
     await touch('touchMove', fromX + (dx * i) / steps);
-    await page.waitForTimeout(fast ? 8 : 16);
+    await pause(page, fast ? 8 : 16);
   }
   await touch('touchEnd', fromX + dx);
   await cdp.detach();
-  await settle(page, 1200);
+  await settle(page);
 }
 
 async function checkedChips(page: Page) {
@@ -265,10 +265,10 @@ describe('the donation road at a hurried pace', () => {
     const box = (await carousel(page).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(phones.large.width * 0.8, 0);
-    await settle(page, 700);
+    await settle(page);
     expect(await centredCard(page, phones.large.width)).toBe('Paypal card');
     await page.mouse.wheel(-phones.large.width * 4, 0);
-    await settle(page, 700);
+    await settle(page);
     expect(await scrollLeft(page)).toBe(0);
 
     // Touch: a swipe right at the first card stays; fast flings end on a card.

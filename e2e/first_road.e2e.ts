@@ -86,7 +86,7 @@ describe('the first road in the browser', () => {
 
     await page.getByRole('button', { name: 'Select Your Language' }).click();
     await page.getByRole('menuitem', { name: 'German' }).waitFor();
-    await settle(page, 300);
+    await settle(page);
     await app.screenshot('language-open-414');
     await page.getByRole('menuitem', { name: 'German' }).click();
     await settle(page);

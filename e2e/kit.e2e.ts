@@ -31,7 +31,7 @@ describe('the shared fields in Chromium', () => {
     const seen: string[] = [];
     for (const [name, text] of steps) {
       await field.fill(text);
-      await settle(page, 100);
+      await settle(page);
       await expect(field.inputValue()).resolves.toBe(text);
       seen.push(`${name} ${Math.round(await height())}`);
     }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, phones, settle, signIn } from './browser';
+import { closeBrowser, openApp, pause, phones, settle, signIn } from './browser';
 
 afterAll(closeBrowser);
 
@@ -52,7 +52,7 @@ async function swipe(page: Page, fromX: number, toX: number, y: number) {
   await touch('touchStart', fromX);
   for (let i = 1; i <= 10; i++) {
     await touch('touchMove', fromX + ((toX - fromX) * i) / 10);
-    await page.waitForTimeout(16);
+    await pause(page, 16);
   }
   await touch('touchEnd', toX);
   await cdp.detach();
@@ -64,7 +64,7 @@ async function drag(page: Page, fromX: number, toX: number, y: number) {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) {
     await page.mouse.move(fromX + ((toX - fromX) * i) / 10, y);
-    await page.waitForTimeout(16);
+    await pause(page, 16);
   }
   await page.mouse.up();
 }
@@ -106,7 +106,7 @@ describe.each(sizes)('profile at %s wide', (name, viewport) => {
     expect(before.x + before.width).toBeGreaterThan(viewport.width);
     const strip = (await page.getByTestId('wallet-strip').boundingBox())!;
     await drag(page, viewport.width - 30, 30, strip.y + strip.height / 2);
-    await settle(page, 800);
+    await settle(page);
     const after = (await withdraw.boundingBox())!;
     expect(after.x + after.width).toBeLessThanOrEqual(viewport.width);
     await app.screenshot(`profile-wallet-dragged-${name}`);
@@ -140,7 +140,7 @@ describe.each(sizes)('dashboard at %s wide', (name, viewport) => {
         .evaluateAll((nodes) => nodes.slice(0, 12).map((n) => n.getBoundingClientRect().height));
     const early = await columnHeights();
     // Wait out the columns' entry.
-    await page.waitForTimeout(1800);
+    await settle(page);
     const grown = await columnHeights();
     // The columns grew in rather than appearing at full height.
     expect(early.some((v, i) => v < grown[i]! - 1)).toBe(true);
@@ -257,7 +257,7 @@ describe.each(sizes)('my campaigns at %s wide', (name, viewport) => {
     // A sideways trackpad scroll.
     await page.mouse.move(viewport.width / 2, y);
     await page.mouse.wheel(-120, 0);
-    await settle(page, 600);
+    await settle(page);
     await expect(selectedTab(page)).resolves.toBe('Pending Campaign');
 
     // An upward swipe scrolls the list and leaves the tab alone.
@@ -275,7 +275,7 @@ describe.each(sizes)('my campaigns at %s wide', (name, viewport) => {
 
     // Back, then straight in again: the screen starts over on the first tab.
     await page.goBack();
-    await settle(page, 150);
+    await pause(page, 150);
     await page.getByRole('button', { name: 'My Campaigns', exact: true }).click();
     await page.getByRole('tab', { name: 'Approved Campaign' }).waitFor();
     await settle(page);

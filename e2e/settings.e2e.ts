@@ -5,6 +5,7 @@ import {
   closeBrowser,
   openApp,
   overflowing,
+  pause,
   phones,
   settle,
   signIn,
@@ -115,7 +116,7 @@ describe.each([
     await page.mouse.move(viewport.width / 2, viewport.height / 2);
     for (let i = 0; i < 20; i++) {
       await page.mouse.wheel(0, 200);
-      await page.waitForTimeout(16);
+      await pause(page, 16);
     }
     await settle(page);
     const after = await notice.boundingBox();
@@ -143,12 +144,12 @@ describe('two-factor copy in Chromium', () => {
     await snackBars(page).first().waitFor({ timeout: 2000 });
     const shownAt = Date.now();
     await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(setupKey);
-    await settle(page, 400);
+    await settle(page);
     await app.screenshot('two-fa-copied-414');
     await expect(snackBars(page).count()).resolves.toBe(1);
     expect(await overflowing(page, phones.large.width)).toEqual([]);
 
-    await page.waitForTimeout(3200 - (Date.now() - shownAt));
+    await pause(page, 3200 - (Date.now() - shownAt));
     await expect(snackBars(page).count()).resolves.toBe(1);
     await snackBars(page).first().waitFor({ state: 'detached', timeout: 2000 });
     expect(Date.now() - shownAt).toBeGreaterThan(3500);
@@ -156,7 +157,7 @@ describe('two-factor copy in Chromium', () => {
     // Ten fast taps: one snack bar at a time.
     for (let i = 0; i < 10; i++) await button(page, 'Copy').click({ delay: 0 });
     await snackBars(page).first().waitFor();
-    await settle(page, 300);
+    await settle(page);
     await expect(snackBars(page).count()).resolves.toBe(1);
 
     // The snack bar stays on its screen: it is not over the settings list after going back.
@@ -218,7 +219,8 @@ describe('two-factor copy in Chromium', () => {
     await app.screenshot(`two-fa-${name}`);
     expect(await overflowing(page, viewport.width)).toEqual([]);
     for (let i = 0; i < 3; i++) await button(page, 'Copy').click();
-    await settle(page, 1000);
+    // A moment later, still no snack bar.
+    await pause(page, 1000);
     await expect(snackBars(page).count()).resolves.toBe(0);
     await expect(heading(page, '2FA Security').isVisible()).resolves.toBe(true);
     expect(app.problems).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, phones, settle, signIn, touchSwipe } from './browser';
+import { closeBrowser, onTop, openApp, phones, settle, signIn, touchSwipe } from './browser';
 
 afterAll(closeBrowser);
 
@@ -61,7 +61,7 @@ describe.each([
     await page.getByRole('button', { name: 'Menu' }).click();
     await settle(page);
     await page.getByRole('button', { name: 'Settings' }).click();
-    await page.waitForTimeout(300);
+    await onTop(page, '/settingsScreen');
     await page.goBack();
     await settle(page);
     await visible(page, 'Dorian Quell');

@@ -145,7 +145,7 @@ async function walk(app: AppPage, taps: number) {
     for (const step of steps) {
       const before = await stack(page);
       await multiTap(page, locate(page, step), taps);
-      await settle(page, 500);
+      await settle(page);
       const after = await stack(page);
       const pushed = after.length - before.length;
       const expected = step.back ? -1 : step.opens === before.at(-1) ? 0 : 1;
@@ -170,12 +170,12 @@ async function walk(app: AppPage, taps: number) {
     if ((await stack(page)).at(-1) === '/bottomNavigation' && depth > base) continue;
     while ((await stack(page)).length > base) {
       await page.goBack();
-      await settle(page, 250);
+      await settle(page);
     }
     // The drawer or dialog left open closes too.
     if (road === 'drawer') {
       await page.goBack();
-      await settle(page, 300);
+      await settle(page);
     }
   }
 }
@@ -239,7 +239,7 @@ async function fingerTap(
     .getByRole(options.role ?? 'button', { name, exact: true })
     .filter({ visible: true });
   await (options.first ? all.first() : all.last()).tap();
-  await settle(page, 450);
+  await settle(page);
 }
 
 /**
@@ -261,7 +261,7 @@ async function swipeAcross(
     { x: box.x + box.width * to, y },
     careful ? { steps: 24, pauseMs: 250 } : {},
   );
-  await settle(page, 900);
+  await settle(page);
 }
 
 describe('a phone with touch', () => {
@@ -310,7 +310,7 @@ describe('a phone with touch', () => {
       { x: Math.max(1, track.x - 10), y: trackY },
       { steps: 12 },
     );
-    await settle(page, 200);
+    await settle(page);
     await expect(slider.getAttribute('aria-valuenow')).resolves.toBe('0');
     await touchSwipe(
       page,
@@ -319,7 +319,7 @@ describe('a phone with touch', () => {
       { x: track.x + track.width * 0.5, y: trackY },
       { steps: 12 },
     );
-    await settle(page, 200);
+    await settle(page);
     const half = Number(await slider.getAttribute('aria-valuenow'));
     expect(half).toBeGreaterThanOrEqual(45);
     expect(half).toBeLessThanOrEqual(55);

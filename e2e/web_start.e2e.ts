@@ -14,7 +14,15 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { artifacts, baseUrl, closeBrowser, launch, phones, settle } from './browser';
+import {
+  artifacts,
+  baseUrl,
+  closeBrowser,
+  launch,
+  phones,
+  settle,
+  watchStillness,
+} from './browser';
 import { serve } from '../scripts/serve.mjs';
 
 const proxies: { close: () => void }[] = [];
@@ -44,6 +52,7 @@ async function newVisit(
     hasTouch: true,
     ...options,
   });
+  await context.addInitScript(watchStillness);
   const page = await context.newPage();
   const problems = watch(page);
   mkdirSync(artifacts, { recursive: true });
@@ -257,7 +266,7 @@ async function skipToHome(page: Page): Promise<void> {
   await settle(page);
   await page.getByRole('button', { name: 'Sign In' }).last().click();
   await page.getByText('Categories', { exact: true }).first().waitFor();
-  await settle(page, 800);
+  await settle(page);
 }
 
 describe('the page splash', () => {
@@ -336,7 +345,7 @@ describe('offline', () => {
     await page.getByText(tagline).first().waitFor();
     await shot(page, 'web-start-offline-splash');
     await page.getByText('Share Kindness Easily Now').first().waitFor({ timeout: 15000 });
-    await settle(page, 600);
+    await settle(page);
     expect(await brokenPictures(page)).toEqual([]);
     await shot(page, 'web-start-offline-onboarding');
 
@@ -369,7 +378,7 @@ describe('offline', () => {
     const offlineProblems = watch(offline);
     await offline.goto(cut.url);
     await offline.getByText('Share Kindness Easily Now').first().waitFor({ timeout: 15000 });
-    await settle(offline, 600);
+    await settle(offline);
     // The cut was real: the worker kept the page and scripts but none of the pictures.
     const kept = await keptFiles(offline);
     expect(kept).toContain('/index.html');

@@ -22,7 +22,10 @@ let listening = false;
 // held tap was.
 let lastDown = { x: Number.NaN, y: Number.NaN };
 let lastPointerAt = -Infinity;
+// When a key went down or the browser stepped through its history.
+let lastOtherAt = -Infinity;
 let anchor = lastDown;
+const pointerKinds = new Set<string>(kinds);
 
 function pointOf(event: Event): { x: number; y: number } | undefined {
   if (typeof TouchEvent !== 'undefined' && event instanceof TouchEvent) {
@@ -52,6 +55,9 @@ function listen(): void {
   listening = true;
   for (const kind of kinds)
     window.addEventListener(kind, swallow, { capture: true, passive: false });
+  const other = () => (lastOtherAt = performance.now());
+  window.addEventListener('keydown', other, true);
+  window.addEventListener('popstate', other, true);
 }
 
 /**
@@ -66,8 +72,28 @@ export function holdPointerInput(): void {
   listen();
   const now = performance.now();
   if (now - lastPointerAt > tapLinkMs) return;
+  // Made while a key or a history step is handled, or by one that came after the last
+  // press: not a tap's.
+  const current = window.event;
+  if (current && !pointerKinds.has(current.type)) return;
+  if (lastOtherAt >= lastPointerAt) return;
   until = now + holdMs;
   anchor = lastDown;
+}
+
+/**
+ * Whether a press at (x, y) now would be dropped, and for how many more milliseconds:
+ * the browser tests wait for this rather than for the clock.
+ */
+export function heldAt(x: number, y: number): number {
+  const left = until - performance.now();
+  if (left <= 0 || Math.hypot(x - anchor.x, y - anchor.y) > holdRadius) return 0;
+  return left;
+}
+
+/** How long any press near the last one is still dropped, in milliseconds. */
+export function heldFor(): number {
+  return Math.max(0, until - performance.now());
 }
 
 // Presses are followed from the start, so the first held tap has its place.

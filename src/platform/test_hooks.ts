@@ -1,12 +1,17 @@
 import type { RouteName } from '../routes/routes';
 import { registry } from './controller_registry';
 import { goTo, stackNames } from './navigation';
+import { heldAt, heldFor } from './pointer_hold';
 
 export interface VelmoraTestHooks {
   goTo: (name: RouteName) => boolean;
   stackNames: () => string[];
   /** Each registered controller type by class name, and the key of the route that owns it. */
   registeredControllers: () => { name: string; owner: string }[];
+  /** Milliseconds a press at (x, y) would still be dropped as the rest of a double tap. */
+  heldAt: (x: number, y: number) => number;
+  /** Milliseconds any press near the last tap would still be dropped. */
+  heldFor: () => number;
 }
 
 declare global {
@@ -24,6 +29,8 @@ export function installTestHooks(): void {
       goTo,
       stackNames,
       registeredControllers: () => registry.registered(),
+      heldAt,
+      heldFor,
     };
   }
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRouteName, goBack, goTo } from '../../platform/navigation';
 import type { RouteName } from '../../routes/routes';
+import { fireLayout } from '../../testing/layout';
 import { renderApp } from '../../testing/render_app';
 
 const lists: [RouteName, string, number][] = [
@@ -25,9 +26,7 @@ const cardTexts = [
 /** Lays the list out and scrolls it to the end, so that every card is built. */
 async function showWholeList() {
   const list = screen.getByTestId('campaign-list');
-  await fireEvent(list, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 414, height: 800 } },
-  });
+  await fireLayout(list, { width: 414, height: 800 });
   await fireEvent.scroll(list, {
     nativeEvent: {
       contentOffset: { x: 0, y: 5000 },

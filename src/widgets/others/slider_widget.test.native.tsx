@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+import { fireLayout } from '../../testing/layout';
 import { dragSlider as drag, touch } from '../../testing/slider_touch';
 import { SliderWidget } from './slider_widget';
 
@@ -11,9 +12,7 @@ const trackWidth = 200;
 
 async function layOut(index = 0) {
   const slider = screen.getAllByRole('slider')[index]!;
-  await fireEvent(slider, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: trackWidth, height: 25 } },
-  });
+  await fireLayout(slider, { width: trackWidth, height: 25 });
   return slider;
 }
 
