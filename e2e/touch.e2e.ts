@@ -238,7 +238,16 @@ async function fingerTap(
   const all = page
     .getByRole(options.role ?? 'button', { name, exact: true })
     .filter({ visible: true });
-  await (options.first ? all.first() : all.last()).tap();
+  const target = options.first ? all.first() : all.last();
+  try {
+    await target.waitFor({ timeout: 10000 });
+  } catch (error) {
+    // Say where the road stood: a dropped tap leaves the stack one page short.
+    throw new Error(
+      `${name} not shown; the stack: ${(await stack(page)).join(' ')}; ${String(error)}`,
+    );
+  }
+  await target.tap();
   await settle(page);
 }
 
@@ -308,7 +317,8 @@ describe('a phone with touch', () => {
       page,
       { x: track.x + track.width * 0.7, y: trackY },
       { x: Math.max(1, track.x - 10), y: trackY },
-      { steps: 12 },
+      // A finger that sets a value rests on it before lifting: nothing flings on.
+      { steps: 12, pauseMs: 150 },
     );
     await settle(page);
     await expect(slider.getAttribute('aria-valuenow')).resolves.toBe('0');
@@ -317,7 +327,7 @@ describe('a phone with touch', () => {
       // Past the drawer's edge strip, which takes touches at the screen's very edge.
       { x: track.x + 12, y: trackY },
       { x: track.x + track.width * 0.5, y: trackY },
-      { steps: 12 },
+      { steps: 12, pauseMs: 150 },
     );
     await settle(page);
     const half = Number(await slider.getAttribute('aria-valuenow'));

@@ -9,14 +9,11 @@ import {
   cutTexts,
   onTop,
   openApp,
-  phones,
   settle,
   unnamedControls,
   widerThanScreen,
   type AppPage,
 } from './browser';
-
-afterAll(closeBrowser);
 
 /** Every route name of the table, in its order. */
 const allRoutes = Array.from(
@@ -328,31 +325,33 @@ async function dashboardAndHooks(crawl: Crawl) {
   await crawl.back('/bottomNavigation');
 }
 
-describe.each([
-  ['414', phones.large],
-  ['360', phones.small],
-])('every route at %s wide', (size, viewport) => {
-  it('reaches all 53 by the app’s controls, each fitting, named and passing the audit', async () => {
-    const app = await openApp(viewport);
-    const crawl = new Crawl(app, size, viewport);
-    await accountRoads(crawl);
-    await homeRoads(crawl);
-    await drawerRoads(crawl);
-    await dashboardAndHooks(crawl);
+/** The crawl at one phone size, as a suite of its own so that the sizes run side by side. */
+export function crawlAt(size: string, viewport: { width: number; height: number }): void {
+  afterAll(closeBrowser);
 
-    // The findings, and the kept contrast ratios, beside the screenshots.
-    writeFileSync(
-      join(artifacts, `crawl-findings-${size}.json`),
-      JSON.stringify(
-        { findings: crawl.findings, kept: Object.fromEntries(crawl.kept), lesser: crawl.lesser },
-        null,
-        2,
-      ),
-    );
-    expect(allRoutes).toHaveLength(53);
-    expect(allRoutes.filter((route) => !crawl.visited.has(route))).toEqual([]);
-    expect(crawl.findings).toEqual({});
-    expect(app.offsite).toEqual([]);
-    await app.close();
-  }, 240000);
-});
+  describe(`every route at ${size} wide`, () => {
+    it('reaches all 53 by the app’s controls, each fitting, named and passing the audit', async () => {
+      const app = await openApp(viewport);
+      const crawl = new Crawl(app, size, viewport);
+      await accountRoads(crawl);
+      await homeRoads(crawl);
+      await drawerRoads(crawl);
+      await dashboardAndHooks(crawl);
+
+      // The findings, and the kept contrast ratios, beside the screenshots.
+      writeFileSync(
+        join(artifacts, `crawl-findings-${size}.json`),
+        JSON.stringify(
+          { findings: crawl.findings, kept: Object.fromEntries(crawl.kept), lesser: crawl.lesser },
+          null,
+          2,
+        ),
+      );
+      expect(allRoutes).toHaveLength(53);
+      expect(allRoutes.filter((route) => !crawl.visited.has(route))).toEqual([]);
+      expect(crawl.findings).toEqual({});
+      expect(app.offsite).toEqual([]);
+      await app.close();
+    }, 240000);
+  });
+}
