@@ -8,7 +8,7 @@ module.exports = defineConfig([
   },
   {
     // Configuration and test set-up run in Node.
-    files: ['*.config.js', 'src/testing/*.js'],
+    files: ['*.config.js', 'src/testing/*.js', 'e2e/*.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
     },
