@@ -7,7 +7,7 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { goTo } from '../../platform/navigation';
 import { h } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
-import type { RouteName } from '../../routes/routes';
+import type { RouteName } from '../../routes/route_names';
 import {
   Colors,
   accentColor,

@@ -7,7 +7,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { goTo } from '../../platform/navigation';
 import { w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
-import type { RouteName } from '../../routes/routes';
+import type { RouteName } from '../../routes/route_names';
 import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
