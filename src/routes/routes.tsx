@@ -89,7 +89,7 @@ export const Routes = {
       '/emailVerificationCongratulationsScreen',
       constant('EmailVerificationCongratulationsScreen'),
     ),
-    route('/bottomNavigation', stateful('BottomNavigationWidget')),
+    route('/bottomNavigation', stateful('BottomNavigationScreen')),
     route('/notificationScreen', constant('NotificationScreen')),
     route('/donateNowScreen', constant('DonateNowScreen')),
     route('/donateScreen', stateful('DonateScreen')),
