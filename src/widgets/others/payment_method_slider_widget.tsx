@@ -14,7 +14,12 @@ import { PaymentMethodSliderController } from '../../controller/payment_method_s
 import { useController } from '../../platform/controller_registry';
 import { r, screenWidth, w } from '../../platform/screen_util';
 import type { ImagePath } from '../../utils/images';
-import { type CarouselGeometry, carouselGeometry, pageIndexAt, scaleCurve } from './carousel_pages';
+import {
+  type CarouselGeometry,
+  carouselGeometry,
+  pageIndexAt,
+  scaleCurve,
+} from '../../utils/carousel_pages';
 import { useDragScroll } from './drag_scroll';
 import { PictureWidget } from './picture_widget';
 

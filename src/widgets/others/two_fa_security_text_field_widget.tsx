@@ -10,7 +10,7 @@ import { Dimensions } from '../../utils/dimsensions';
 import { FieldFrame, type FieldError } from '../inputs/field_frame';
 import { FrameTextInput, lineHeight } from '../inputs/frame_text_input';
 import { useFieldFocus } from '../inputs/use_field_focus';
-import { writeClipboardText } from './clipboard_text';
+import { writeClipboardText } from '../../platform/clipboard_text';
 import { useSnackBar } from './snack_bar_scope';
 
 export const copiedText = 'copied to clipboard';
