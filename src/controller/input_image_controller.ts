@@ -1,8 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 import { action, makeObservable, observable } from 'mobx';
-import { Platform } from 'react-native';
 
+import { launchCamera } from '../platform/camera';
 import { Controller } from '../platform/controller_registry';
+import { releasePickedFile } from '../platform/picked_files';
 
 export type PhotoSource = 'camera' | 'gallery';
 
@@ -14,18 +15,9 @@ const pickerOptions = {
   exif: true,
 } satisfies ImagePicker.ImagePickerOptions;
 
-/** A browser pick is an object URL that holds the file until it is revoked. */
-function release(uri: string): void {
-  if (Platform.OS === 'web' && uri.startsWith('blob:')) URL.revokeObjectURL(uri);
-}
-
 async function launch(source: PhotoSource): Promise<ImagePicker.ImagePickerResult> {
   if (source === 'gallery') return ImagePicker.launchImageLibraryAsync(pickerOptions);
-  if (Platform.OS !== 'web') {
-    const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) return { canceled: true, assets: null };
-  }
-  return ImagePicker.launchCameraAsync({
+  return launchCamera({
     ...pickerOptions,
     cameraType: ImagePicker.CameraType.back,
   });
@@ -51,7 +43,7 @@ export class InputImageController extends Controller {
     const previous = this.imagePath;
     this.imagePath = path;
     this.hasImage = true;
-    if (previous && previous !== path) release(previous);
+    if (previous && previous !== path) releasePickedFile(previous);
   }
 
   /**
@@ -69,7 +61,7 @@ export class InputImageController extends Controller {
     }
     if (!uri) return;
     if (pick !== this.lastPick || this.isClosed) {
-      release(uri);
+      releasePickedFile(uri);
       return;
     }
     this.setCampaignImagePath(uri);
@@ -77,6 +69,6 @@ export class InputImageController extends Controller {
 
   override onClose(): void {
     this.lastPick++;
-    release(this.imagePath);
+    releasePickedFile(this.imagePath);
   }
 }

@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { findRoute, type RouteName } from '../routes/routes';
+import type { RouteName } from '../routes/route_names';
+import { findRoute } from '../routes/routes';
 import * as Screens from '../routes/screens';
 import { TopVolunteerScreen } from '../views/screens/top_volunteer_screen';
 import { Controller, registry } from './controller_registry';

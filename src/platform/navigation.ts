@@ -8,7 +8,7 @@ import {
 import { action, observable } from 'mobx';
 import type { ReactNode } from 'react';
 
-import type { RouteName } from '../routes/routes';
+import type { RouteName } from '../routes/route_names';
 import { registry } from './controller_registry';
 import { holdPointerInput } from './pointer_hold';
 

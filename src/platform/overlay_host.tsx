@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useRouteOwner } from './controller_registry';
 import { useFocusTrap } from './focus_trap';
@@ -11,8 +11,8 @@ import {
   type OverlayEntry,
   type OverlayOptions,
 } from './navigation';
+import { nativeDriver } from './traits';
 
-const nativeDriver = Platform.OS !== 'web';
 const barrierColor = 'rgba(0, 0, 0, 0.54)';
 
 function OverlayLayer({ routeKey, entry }: { routeKey: string; entry: OverlayEntry }) {

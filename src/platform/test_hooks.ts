@@ -1,4 +1,4 @@
-import type { RouteName } from '../routes/routes';
+import type { RouteName } from '../routes/route_names';
 import { registry } from './controller_registry';
 import { goTo, stackNames } from './navigation';
 import { heldAt, heldFor } from './pointer_hold';

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from '../platform/text';
 
+import { routeNames } from './route_names';
 import { Routes, findRoute, preloadScreens } from './routes';
 
 // As on the web: the screens arrive later, from a loader that can fail.
@@ -23,6 +24,10 @@ describe('the route table', () => {
     expect(Routes.list.filter((entry) => entry.setUp).map((entry) => entry.name)).toEqual([
       '/splashScreen',
     ]);
+  });
+
+  it('holds exactly the listed route names, in the same order', () => {
+    expect(Routes.list.map((entry) => entry.name)).toEqual([...routeNames]);
   });
 
   it('hands out one shared element for a constant screen and a new one for a screen with state', () => {

@@ -7,6 +7,7 @@ import { SplashController } from '../controller/splash_controller';
 import { registry } from '../platform/controller_registry';
 import { primaryColor } from '../utils/colors';
 import { SplashScreen } from '../views/screens/splash_screen';
+import type { RouteName } from './route_names';
 import { loadScreens, screensNow } from './screen_loader';
 import type * as ScreenModule from './screens';
 
@@ -18,7 +19,7 @@ export interface RouteEntry<N extends string = string> {
   readonly setUp?: (routeKey: string) => void;
 }
 
-function route<N extends `/${string}`>(
+function route<N extends RouteName>(
   name: N,
   page: () => ReactElement,
   setUp?: (routeKey: string) => void,
@@ -88,7 +89,7 @@ export const Routes = {
       '/emailVerificationCongratulationsScreen',
       constant('EmailVerificationCongratulationsScreen'),
     ),
-    route('/bottomNavigation', stateful('BottomNavigationWidget')),
+    route('/bottomNavigation', stateful('BottomNavigationScreen')),
     route('/notificationScreen', constant('NotificationScreen')),
     route('/donateNowScreen', constant('DonateNowScreen')),
     route('/donateScreen', stateful('DonateScreen')),
@@ -133,8 +134,6 @@ export const Routes = {
     route('/successStoryEachScreen', stateful('SuccessStoryEachScreen')),
   ] as const,
 };
-
-export type RouteName = (typeof Routes.list)[number]['name'];
 
 export const initialRoute: RouteName = '/splashScreen';
 

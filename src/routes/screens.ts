@@ -3,7 +3,7 @@
 
 export { AboutUsScreen } from '../views/screens/about_us_screen';
 export { AllCampaignScreen } from '../views/screens/all_campaigns_screen';
-export { BottomNavigationWidget } from '../widgets/others/bottom_navigation_widget';
+export { BottomNavigationScreen } from '../views/screens/bottom_navigation_screen';
 export { ChangeLanguageScreen } from '../views/screens/change_language_screen';
 export { ChangePasswordScreen } from '../views/screens/change_password_screen';
 export { ChurchScreen } from '../views/screens/church_screen';

@@ -8,7 +8,7 @@ import { navigationRef, onNavigationStateChange, overlays } from '../platform/na
 import { RouteStack } from '../platform/route_stack';
 import { setScreenSize } from '../platform/screen_util';
 import { appTheme } from '../platform/theme';
-import type { RouteName } from '../routes/routes';
+import type { RouteName } from '../routes/route_names';
 
 /**
  * Mounts the app's navigator at a route, as the root would, with a fresh

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteName } from '../../routes/routes';
+import type { RouteName } from '../../routes/route_names';
 import { renderApp } from '../../testing/render_app';
 
 const insets = useSafeAreaInsets as jest.Mock;

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goTo } from '../../platform/navigation';
 import { h, w } from '../../platform/screen_util';
-import type { RouteName } from '../../routes/routes';
+import type { RouteName } from '../../routes/route_names';
 import { Text } from '../../platform/text';
 import { accentColor, Colors, primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';

@@ -7,8 +7,8 @@ import { renderApp } from '../../testing/render_app';
 import { tapOutside } from '../../testing/tap_outside';
 
 // Jest cannot load a split chunk; hand it the flags module directly.
-jest.mock('../../widgets/others/country_flags_loader', () => ({
-  importFlags: () => Promise.resolve(jest.requireActual('../../widgets/others/country_flags')),
+jest.mock('../../loaders/country_flags_loader', () => ({
+  importFlags: () => Promise.resolve(jest.requireActual('../../data/country_flags')),
 }));
 
 const topOf = <T,>(list: T[]) => list.at(-1)!;

@@ -24,7 +24,7 @@ interface PickerProps {
 }
 // The calendar is the library's; this stand-in keeps its props.
 let picker: PickerProps | undefined;
-jest.mock('../../widgets/others/date_picker_loader', () => {
+jest.mock('../../loaders/date_picker_loader', () => {
   const { View } = jest.requireActual('react-native');
   const DatePickerModal = (props: PickerProps) => {
     picker = props;

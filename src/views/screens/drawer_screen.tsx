@@ -2,12 +2,13 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goTo } from '../../platform/navigation';
 import { h } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
-import type { RouteName } from '../../routes/routes';
+import { pressedFeedback } from '../../platform/traits';
+import type { RouteName } from '../../routes/route_names';
 import {
   Colors,
   accentColor,
@@ -83,7 +84,7 @@ function _menuItems(title: string, icon: ReactNode, onTap: () => void) {
       style={({ pressed }) => [
         styles.item,
         { paddingVertical: padding },
-        pressed && Platform.OS !== 'android' && styles.itemPressed,
+        pressed && pressedFeedback && styles.itemPressed,
       ]}
     >
       <View style={styles.itemIcon}>{icon}</View>

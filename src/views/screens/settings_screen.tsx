@@ -2,12 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goTo } from '../../platform/navigation';
 import { w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
-import type { RouteName } from '../../routes/routes';
+import { pressedFeedback } from '../../platform/traits';
+import type { RouteName } from '../../routes/route_names';
 import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
@@ -50,7 +51,7 @@ function _settingsWidget(onTap: () => void, icon: ReactNode, title: string) {
       accessibilityLabel={title.trim()}
       onPress={onTap}
       android_ripple={ripple}
-      style={({ pressed }) => [pressed && Platform.OS !== 'android' && styles.pressed]}
+      style={({ pressed }) => [pressed && pressedFeedback && styles.pressed]}
     >
       <View style={[styles.row, { margin: Dimensions.marginSize / 2 }]}>
         <View importantForAccessibility="no-hide-descendants">{icon}</View>

@@ -6,7 +6,7 @@ import { ChangeLanguageController } from '../../controller/change_language_contr
 import { CreateNewTicketController } from '../../controller/create_new_ticket_controller';
 import { registry } from '../../platform/controller_registry';
 import { currentRouteName, goBack, goTo, stackNames } from '../../platform/navigation';
-import type { RouteName } from '../../routes/routes';
+import type { RouteName } from '../../routes/route_names';
 import { renderApp } from '../../testing/render_app';
 import { Colors } from '../../utils/colors';
 import { aboutUsParagraphs, copyrightNotice, websiteAddress } from './about_us_screen';

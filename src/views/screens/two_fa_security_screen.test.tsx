@@ -5,7 +5,7 @@ import { registry } from '../../platform/controller_registry';
 import { currentRouteName, goBack, goTo, stackNames } from '../../platform/navigation';
 import { clipboardWrite, installClipboard } from '../../testing/clipboard_stub';
 import { renderApp } from '../../testing/render_app';
-import { writeClipboardText } from '../../widgets/others/clipboard_text';
+import { writeClipboardText } from '../../platform/clipboard_text';
 
 jest.mock('expo-clipboard', () => ({
   setStringAsync: (text: string) => require('../../testing/clipboard_stub').clipboardWrite(text),

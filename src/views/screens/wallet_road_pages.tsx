@@ -7,7 +7,7 @@ import { WithdrawController } from '../../controller/withdraw_controller';
 import { type Controller, useController } from '../../platform/controller_registry';
 import { h } from '../../platform/screen_util';
 import type { TextFieldState } from '../../platform/text_field_state';
-import type { RouteName } from '../../routes/routes';
+import type { RouteName } from '../../routes/route_names';
 import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';

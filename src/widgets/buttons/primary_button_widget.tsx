@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../platform/text';
 import { r } from '../../platform/screen_util';
+import { pressedFeedback } from '../../platform/traits';
 import { Colors, accentColor, primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 
@@ -45,7 +46,7 @@ export const PrimaryButtonWidget = observer(function PrimaryButtonWidget({
       >
         {({ pressed }) => (
           <>
-            {pressed && Platform.OS !== 'android' ? (
+            {pressed && pressedFeedback ? (
               <View
                 pointerEvents="none"
                 style={[styles.highlight, { borderRadius: radius }]}

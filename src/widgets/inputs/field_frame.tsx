@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../../platform/text';
 import { r, screenHeight } from '../../platform/screen_util';
@@ -28,10 +28,6 @@ export function typedTextStyle(empty: boolean): TextStyle {
     fontWeight: '600',
   };
 }
-
-/** Keeps the browser's own focus ring off: the outline shows focus. */
-export const webInputReset: TextStyle =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 /** How far a field that grows with its text may grow before it scrolls inside. */
 export function maxGrownHeight(): number {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
-  Platform,
   StyleSheet,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
@@ -9,9 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { measureGrownField } from '../../platform/grown_field';
 import type { TextFieldState } from '../../platform/text_field_state';
 import { TextInput } from '../../platform/text';
-import { typedTextStyle, maxGrownHeight, webInputReset } from './field_frame';
+import { outlineNone } from '../../platform/web_styles';
+import { typedTextStyle, maxGrownHeight } from './field_frame';
 
 type InputHandle = React.ComponentRef<typeof TextInput>;
 
@@ -19,18 +20,6 @@ type InputHandle = React.ComponentRef<typeof TextInput>;
 export type FieldLines = 'grow' | number;
 
 export const lineHeight = 20;
-
-/**
- * The height of the text a browser text area holds now. Its scroll height never falls
- * below the box's own height, so the box is collapsed for the reading and put back.
- */
-export function contentHeightOf(node: HTMLTextAreaElement): number {
-  const kept = node.style.height;
-  node.style.height = '0px';
-  const height = node.scrollHeight;
-  node.style.height = kept;
-  return height;
-}
 
 interface FrameTextInputProps {
   state: TextFieldState;
@@ -62,15 +51,9 @@ export const FrameTextInput = observer(function FrameTextInput({
   const input = useRef<InputHandle>(null);
   const multiline = lines === 'grow' || lines > 1;
   const text = state.text;
-  // The browser does not grow a text area by itself; native fields do. An empty field
-  // keeps its one line, and measuring it would only force a layout.
+  // A browser's text area is measured as its text changes; native fields grow by themselves.
   useLayoutEffect(() => {
-    if (Platform.OS !== 'web' || lines !== 'grow') return;
-    const node: unknown = input.current;
-    // Only a text area in a page can be measured (a test renderer's field is not one).
-    if (typeof HTMLTextAreaElement === 'undefined' || !(node instanceof HTMLTextAreaElement))
-      return;
-    setGrown(text.length > 0 ? contentHeightOf(node) : undefined);
+    if (lines === 'grow') measureGrownField(input.current, text.length === 0, setGrown);
   }, [text, lines]);
   const onSelectionChange = useCallback(
     (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) =>
@@ -113,7 +96,7 @@ export const FrameTextInput = observer(function FrameTextInput({
         { lineHeight },
         padding,
         sizing,
-        webInputReset,
+        outlineNone,
       ]}
     />
   );

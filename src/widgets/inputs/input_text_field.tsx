@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TextFieldState } from '../../platform/text_field_state';
 import { Colors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
-import { withCssOpacity } from './colour_opacity';
+import { withCssOpacity } from '../../utils/colour_opacity';
 import { FieldFrame, type FieldError } from './field_frame';
 import { FrameTextInput } from './frame_text_input';
 import { useFieldFocus } from './use_field_focus';

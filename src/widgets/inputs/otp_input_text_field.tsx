@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextInput } from '../../platform/text';
 import { h, w } from '../../platform/screen_util';
+import { outlineNone } from '../../platform/web_styles';
 import { Colors, primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
-import { typedTextStyle, webInputReset, type FieldError } from './field_frame';
+import { typedTextStyle, type FieldError } from './field_frame';
 
 export interface TextFieldOtpProps {
   /** Names the box for assistive technology, e.g. "Code digit 1". */
@@ -55,7 +56,7 @@ export const TextFieldOtp = observer(function TextFieldOtp({
         caretHidden
         contextMenuHidden
         textAlign="center"
-        style={[styles.input, typedTextStyle(false), webInputReset]}
+        style={[styles.input, typedTextStyle(false), outlineNone]}
       />
     </View>
   );

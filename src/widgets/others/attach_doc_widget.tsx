@@ -1,22 +1,22 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { releasePickedFile } from '../../platform/picked_files';
 import { h, r } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
+import { pressedFeedback } from '../../platform/traits';
 import { Colors, primaryColor } from '../../utils/colors';
 
 export const attachDocText = 'Attach Document (Pdf)';
 
 const ripple = { color: 'rgba(255, 255, 255, 0.24)', foreground: true } as const;
 
-/** A browser pick hands over an object URL; the file is not kept, so give it back. */
+/** The file is not kept, so what the pick holds is given back. */
 function releasePicked(result: DocumentPicker.DocumentPickerResult): void {
-  if (Platform.OS !== 'web' || result.canceled) return;
-  for (const asset of result.assets ?? []) {
-    if (asset.uri.startsWith('blob:')) URL.revokeObjectURL(asset.uri);
-  }
+  if (result.canceled) return;
+  for (const asset of result.assets ?? []) releasePickedFile(asset.uri);
 }
 
 /**
@@ -48,7 +48,7 @@ export const AttachDocWidget = observer(function AttachDocWidget() {
       style={({ pressed }) => [
         styles.tile,
         { height: h(60), borderRadius: r(8) },
-        pressed && Platform.OS !== 'android' && styles.pressed,
+        pressed && pressedFeedback && styles.pressed,
       ]}
     >
       <Text numberOfLines={1} style={styles.text}>

@@ -12,8 +12,6 @@ import { goTo } from '../../platform/navigation';
 import { screenWidth } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors, accentColor, primaryColor } from '../../utils/colors';
-import { DashboardScreen } from '../../views/screens/dashboard_screen';
-import { HomeScreen } from '../../views/screens/home_screen';
 
 export const barHeight = 56;
 export const fabSize = 56;
@@ -130,32 +128,31 @@ const NavigationStrip = observer(function NavigationStrip({
 
 const ShellBody = observer(function ShellBody({
   controller,
+  pages,
 }: {
   controller: BottomNavigationController;
+  pages: readonly ReactElement[];
 }) {
-  return <View style={styles.body}>{mainScreens[controller.getIndex()] ?? mainScreens[0]}</View>;
+  return <View style={styles.body}>{pages[controller.getIndex()] ?? pages[0]}</View>;
 });
 
-/** The pages of the shell, by index. */
-const mainScreens: readonly ReactElement[] = [
-  <HomeScreen key="home" />,
-  <HomeScreen key="home" />,
-  <DashboardScreen key="dashboard" />,
-];
-
-/** The signed-in shell: a page above the notched bottom bar and its round button. */
-export const BottomNavigationWidget = Object.assign(
-  observer(function BottomNavigationWidget() {
-    const controller = useController(() => new BottomNavigationController());
-    return (
-      <View style={styles.page}>
-        <ShellBody controller={controller} />
-        <NavigationStrip controller={controller} />
-      </View>
-    );
-  }),
-  { mainScreens },
-);
+/**
+ * The signed-in shell: a page above the notched bottom bar and its round button. The
+ * pages, one per bar item by index, come from the screen that builds the shell.
+ */
+export const BottomNavigationWidget = observer(function BottomNavigationWidget({
+  pages,
+}: {
+  pages: readonly ReactElement[];
+}) {
+  const controller = useController(() => new BottomNavigationController());
+  return (
+    <View style={styles.page}>
+      <ShellBody controller={controller} pages={pages} />
+      <NavigationStrip controller={controller} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryColor },

@@ -7,9 +7,15 @@ import { robotoFamily } from '../../platform/fonts';
 import { h, r, screenWidth } from '../../platform/screen_util';
 import { Colors, accentColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
-import { type ChartData, columnBoxes, formatTick, numericAxis, valueY } from './chart_scale';
+import {
+  type ChartData,
+  columnBoxes,
+  formatTick,
+  numericAxis,
+  valueY,
+} from '../../utils/chart_scale';
 
-export type { ChartData } from './chart_scale';
+export type { ChartData } from '../../utils/chart_scale';
 
 /** The twelve monthly figures every report shows. */
 export function getColumnData(): ChartData[] {

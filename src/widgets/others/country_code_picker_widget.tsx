@@ -10,7 +10,7 @@ import { Colors, primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { CountryFlag } from './country_flag';
 import { CountryPickerDialog } from './country_picker_dialog';
-import { firstCountry, type Country } from './country_table';
+import { firstCountry, type Country } from '../../data/country_table';
 
 /**
  * Opens the country dialog; a choice replaces the selection and closes it,

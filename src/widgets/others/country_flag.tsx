@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { importFlags } from './country_flags_loader';
+import { importFlags } from '../../loaders/country_flags_loader';
 
 type FlagTable = Readonly<Record<string, string>>;
 

@@ -10,7 +10,7 @@ import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { SearchInputTextFieldWidget } from '../inputs/search_input_text_field_widget';
 import { CountryFlag } from './country_flag';
-import { searchCountries, type Country } from './country_table';
+import { searchCountries, type Country } from '../../data/country_table';
 
 export interface CountryPickerDialogProps {
   /** Draws a flag before each entry. */

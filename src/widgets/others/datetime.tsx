@@ -8,7 +8,7 @@ import { h, w } from '../../platform/screen_util';
 import { Colors, primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
-import { importDatePicker } from './date_picker_loader';
+import { importDatePicker } from '../../loaders/date_picker_loader';
 
 const DatePickerModal = lazy(() => importDatePicker());
 

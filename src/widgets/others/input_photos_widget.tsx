@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { createContext, useContext, useRef, useState } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InputImageController, type PhotoSource } from '../../controller/input_image_controller';
@@ -9,11 +9,10 @@ import { useController } from '../../platform/controller_registry';
 import { useOverlays } from '../../platform/overlay_host';
 import { h, r, screenHeight } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
+import { nativeDriver, pressedFeedback } from '../../platform/traits';
 import { Colors, accentColor, primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { PictureWidget } from './picture_widget';
-
-const nativeDriver = Platform.OS !== 'web';
 
 /**
  * Lets the screen around the field scroll its content up by so many points, so that
@@ -123,7 +122,7 @@ export const InputPhotosWidget = observer(function InputPhotosWidget() {
           fit="fill"
           style={[styles.picture, { borderRadius: radius - 1 }]}
         >
-          <View style={[styles.centre, pressed && Platform.OS !== 'android' && styles.pressed]}>
+          <View style={[styles.centre, pressed && pressedFeedback && styles.pressed]}>
             <MaterialIcons name="image" size={24} color={Colors.white50} />
             <Text style={styles.text}>Upload Image</Text>
           </View>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PaymentMethodSliderController } from '../../controller/payment_method_slider_controller';
 import { registry } from '../../platform/controller_registry';
 import { goBack, goTo, stackNames } from '../../platform/navigation';
-import type { RouteName } from '../../routes/routes';
+import type { RouteName } from '../../routes/route_names';
 import { renderApp } from '../../testing/render_app';
 
 const page = 414 * 0.8;

@@ -4,7 +4,6 @@ import {
   Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   type ScrollView,
   StyleSheet,
   View,
@@ -13,8 +12,14 @@ import {
 import { PaymentMethodSliderController } from '../../controller/payment_method_slider_controller';
 import { useController } from '../../platform/controller_registry';
 import { r, screenWidth, w } from '../../platform/screen_util';
+import { nativeDriver } from '../../platform/traits';
 import type { ImagePath } from '../../utils/images';
-import { type CarouselGeometry, carouselGeometry, pageIndexAt, scaleCurve } from './carousel_pages';
+import {
+  type CarouselGeometry,
+  carouselGeometry,
+  pageIndexAt,
+  scaleCurve,
+} from '../../utils/carousel_pages';
 import { useDragScroll } from './drag_scroll';
 import { PictureWidget } from './picture_widget';
 
@@ -32,8 +37,6 @@ export const cardImages: readonly PaymentCard[] = [
 
 /** The card pictures' width to height (300 × 189 at 1x). */
 const cardAspect = 300 / 189;
-
-const nativeDriver = Platform.OS !== 'web';
 
 /**
  * The payment-card carousel: pages of 0.8 of the width with the neighbours peeking in,

@@ -3,12 +3,12 @@ import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
   type LayoutChangeEvent,
-  Platform,
   StyleSheet,
   View,
-  type ViewStyle,
 } from 'react-native';
 
+import { measuredOnTouch } from '../../platform/traits';
+import { panYOnly, pointerCursor } from '../../platform/web_styles';
 import { accentColor, mutedColor } from '../../utils/colors';
 
 export const sliderMin = 0;
@@ -55,8 +55,8 @@ export function SliderWidget() {
 
   const onGrant = useCallback((event: GestureResponderEvent) => {
     const { locationX, pageX, pageY } = event.nativeEvent;
-    // The web measures the track when a touch starts, not on every layout of every card.
-    if (Platform.OS === 'web') {
+    // Measured when a touch starts, where layouts of every card would cost too much.
+    if (measuredOnTouch) {
       touchArea.current?.measure((_x, _y, measured) => {
         width.current = measured;
       });
@@ -121,23 +121,18 @@ export function SliderWidget() {
         onAccessibilityAction={onAccessibilityAction}
         testID="slider-touch"
         ref={touchArea}
-        onLayout={Platform.OS === 'web' ? undefined : onLayout}
+        onLayout={measuredOnTouch ? undefined : onLayout}
         onStartShouldSetResponder={() => true}
         onResponderTerminationRequest={() => gesture.current !== 'dragging'}
         onResponderGrant={onGrant}
         onResponderMove={onMove}
         onResponderRelease={onRelease}
         onResponderTerminate={onTerminate}
-        style={[styles.touch, webTouch]}
+        style={[styles.touch, panYOnly, pointerCursor]}
       />
     </View>
   );
 }
-
-// On the web the browser keeps vertical pans (the page scrolls) and hands sideways ones to the slider.
-const webTouch = (
-  Platform.OS === 'web' ? { touchAction: 'pan-y', cursor: 'pointer' } : {}
-) as ViewStyle;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, minHeight: trackHeight, alignSelf: 'stretch', justifyContent: 'center' },

@@ -1,16 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { h, w } from '../../platform/screen_util';
 import type { TextFieldState } from '../../platform/text_field_state';
+import { pressedFeedback } from '../../platform/traits';
 import { Colors, accentColor, greyTextColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { FieldFrame, type FieldError } from '../inputs/field_frame';
 import { FrameTextInput, lineHeight } from '../inputs/frame_text_input';
 import { useFieldFocus } from '../inputs/use_field_focus';
-import { writeClipboardText } from './clipboard_text';
+import { writeClipboardText } from '../../platform/clipboard_text';
 import { useSnackBar } from './snack_bar_scope';
 
 export const copiedText = 'copied to clipboard';
@@ -73,7 +74,7 @@ export const TwoFaSecurityTextFieldWidget = observer(function TwoFaSecurityTextF
             borderTopRightRadius: radius,
             borderBottomRightRadius: radius,
           },
-          pressed && Platform.OS !== 'android' && styles.pressed,
+          pressed && pressedFeedback && styles.pressed,
         ]}
       >
         <MaterialIcons name="content-copy" size={24} color={Colors.white} />

@@ -1,0 +1,25 @@
+import { Platform } from 'react-native';
+
+import {
+  noOverscrollX,
+  noSelect,
+  noTouchAction,
+  outlineNone,
+  panYOnly,
+  pointerCursor,
+  sidewaysStrip,
+} from './web_styles';
+
+describe('web-only styles', () => {
+  it.each<[string, object, object]>([
+    ['noSelect', noSelect, { userSelect: 'none' }],
+    ['panYOnly', panYOnly, { touchAction: 'pan-y' }],
+    ['noTouchAction', noTouchAction, { touchAction: 'none' }],
+    ['noOverscrollX', noOverscrollX, { overscrollBehaviorX: 'none' }],
+    ['sidewaysStrip', sidewaysStrip, { touchAction: 'pan-y', overscrollBehaviorX: 'none' }],
+    ['pointerCursor', pointerCursor, { cursor: 'pointer' }],
+    ['outlineNone', outlineNone, { outlineStyle: 'none' }],
+  ])('%s holds its rule in a browser and nothing on a phone', (_, style, rule) => {
+    expect(style).toEqual(Platform.OS === 'web' ? rule : {});
+  });
+});

@@ -1,0 +1,25 @@
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+
+// Styles that only a browser knows; on a phone each is empty.
+const web = <S>(style: object): S => (Platform.OS === 'web' ? style : {}) as S;
+
+/** No text selection while a finger or the mouse drags across. */
+export const noSelect = web<ViewStyle>({ userSelect: 'none' });
+
+/** The browser keeps vertical pans (the page scrolls) and hands sideways ones to the view. */
+export const panYOnly = web<ViewStyle>({ touchAction: 'pan-y' });
+
+/** The browser keeps no touch gesture: the view handles every pan itself. */
+export const noTouchAction = web<ViewStyle>({ touchAction: 'none' });
+
+/** A sideways overscroll neither bounces nor goes back a page. */
+export const noOverscrollX = web<ViewStyle>({ overscrollBehaviorX: 'none' });
+
+/** A sideways strip that the browser leaves to the view: pan-y and no sideways overscroll. */
+export const sidewaysStrip = web<ViewStyle>({ touchAction: 'pan-y', overscrollBehaviorX: 'none' });
+
+/** The pointing hand over something that takes a click. */
+export const pointerCursor = web<ViewStyle>({ cursor: 'pointer' });
+
+/** Keeps the browser's own focus ring off a field whose frame shows focus. */
+export const outlineNone = web<TextStyle>({ outlineStyle: 'none' });
