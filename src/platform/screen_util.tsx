@@ -69,6 +69,39 @@ export const r = (v: number): number => v * Math.min(scaleWidth(), scaleHeight()
 /** Text size: follows the width ratio. */
 export const sp = (v: number): number => v * scaleWidth();
 
+/** How many frame sizes keep their named values (a resized window passes through many). */
+const keptFrames = 4;
+
+/**
+ * Named values (sizes, text styles) for the frame in force: each is computed on its first
+ * read in a frame size and shared while that size lasts, so a phone computes them once
+ * and a resized browser window again for its new frame. Reading one reads the frame, so
+ * an observer that reads it draws again when the frame changes.
+ */
+export function perFrame<T extends Record<string, unknown>>(compute: {
+  [K in keyof T]: () => T[K];
+}): Readonly<T> {
+  const frames = new Map<string, Partial<T>>();
+  const target = {} as T;
+  for (const key of Object.keys(compute) as (keyof T & string)[]) {
+    Object.defineProperty(target, key, {
+      enumerable: true,
+      get() {
+        const id = `${screen.width}x${screen.height}`;
+        let values = frames.get(id);
+        if (!values) {
+          values = {};
+          frames.set(id, values);
+          if (frames.size > keptFrames) frames.delete(frames.keys().next().value!);
+        }
+        if (!(key in values)) values[key] = compute[key]();
+        return values[key];
+      },
+    });
+  }
+  return target;
+}
+
 /** Fractions of the logical screen, not design units. */
 export const screenWidth = (): number => screen.width;
 export const screenHeight = (): number => screen.height;

@@ -1,11 +1,13 @@
 describe('CustomStyler', () => {
   function load(width: number, height: number) {
     let styler: typeof import('./custom_style') | undefined;
+    let scaler: typeof import('../platform/screen_util') | undefined;
     jest.isolateModules(() => {
-      require('../platform/screen_util').setScreenSize(width, height);
+      scaler = require('../platform/screen_util');
+      scaler!.setScreenSize(width, height);
       styler = require('./custom_style');
     });
-    return styler!;
+    return { ...styler!, setScreenSize: scaler!.setScreenSize };
   }
 
   it('hands out one shared, frozen object per name', () => {
@@ -44,6 +46,16 @@ describe('CustomStyler', () => {
   ] as const)('%s has its colour, size and weight', (name, expected) => {
     const { CustomStyler } = load(414, 896);
     expect(CustomStyler[name]).toEqual(expected);
+  });
+
+  it('shares one object per name while a frame lasts, and builds anew for a new frame', () => {
+    const { CustomStyler, setScreenSize } = load(414, 896);
+    const design = CustomStyler.congratulationsStyle;
+    expect(CustomStyler.congratulationsStyle).toBe(design);
+    setScreenSize(828, 1792);
+    expect(CustomStyler.congratulationsStyle.fontSize).toBe(42);
+    setScreenSize(414, 896);
+    expect(CustomStyler.congratulationsStyle).toEqual(design);
   });
 
   it('scales only the two styles built from text sizes', () => {

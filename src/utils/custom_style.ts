@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { Dimensions } from './dimsensions';
-import { fixedOnFirstRead } from './fixed_on_first_read';
+import { perFrame } from '../platform/screen_util';
 import { Colors, accentColor, greyTextColor, mutedColor } from './colors';
 
 type Weight = '100' | '300' | '400' | '500' | '600' | '700';
@@ -77,8 +77,8 @@ function build([color, size, weight]: Spec): TextStyle {
   return Object.freeze(style);
 }
 
-/** Named text styles; each is built on first read and shared afterwards. */
-export const CustomStyler = fixedOnFirstRead(
+/** Named text styles of the frame in force, each one shared object while the frame lasts. */
+export const CustomStyler = perFrame(
   Object.fromEntries(
     Object.entries(table).map(([name, spec]) => [name, () => build(spec as Spec)]),
   ) as { [K in StyleName]: () => TextStyle },

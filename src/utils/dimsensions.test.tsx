@@ -1,15 +1,18 @@
 describe('Dimensions', () => {
-  it('keeps the value of its first read across a change of screen size', () => {
+  it('follows the frame in force: a resized window gets the values of a window opened at that size', () => {
     jest.isolateModules(() => {
       const { setScreenSize } = require('../platform/screen_util');
       const { Dimensions } = require('./dimsensions');
       setScreenSize(360, 780);
-      const first = Dimensions.marginSize;
-      expect(first).toBeCloseTo(20.87, 2);
+      const small = { ...Dimensions };
+      expect(small.marginSize).toBeCloseTo(20.87, 2);
       setScreenSize(828, 1792);
-      expect(Dimensions.marginSize).toBe(first);
-      // A size not read before the change follows the size in force at its first read.
+      expect(Dimensions.marginSize).toBeCloseTo(48, 5);
       expect(Dimensions.buttonHeight).toBeCloseTo(120, 5);
+      // Back at 360 × 780, resized through a storm of other sizes on the way.
+      for (let width = 400; width < 800; width += 7) setScreenSize(width, 900);
+      setScreenSize(360, 780);
+      expect({ ...Dimensions }).toEqual(small);
     });
   });
 

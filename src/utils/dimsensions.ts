@@ -1,8 +1,7 @@
-import { h, r, sp, w } from '../platform/screen_util';
-import { fixedOnFirstRead } from './fixed_on_first_read';
+import { h, perFrame, r, sp, w } from '../platform/screen_util';
 
-/** The named sizes, each computed at its first read from the scale in force then. */
-export const Dimensions = fixedOnFirstRead({
+/** The named sizes of the frame in force. */
+export const Dimensions = perFrame({
   marginSize: () => w(24),
   defaultPaddingSize: () => r(30),
   heightSize: () => h(12),
