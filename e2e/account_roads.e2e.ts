@@ -1,11 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import {
+  button,
   closeBrowser,
+  heading,
   openApp,
   overflowing,
   phones,
   settle,
+  systemBack,
+  tap,
   toWelcome,
   type AppPage,
 } from './browser';
@@ -22,21 +26,8 @@ function recordConsole(app: AppPage): string[] {
   return lines;
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-async function tap(page: Page, name: string) {
-  await button(page, name).click();
-  await settle(page);
-}
-
-/** The browser's back button, which the app turns into its own go back. */
-async function systemBack(page: Page) {
-  await page.goBack();
-  await settle(page);
-}
 
 /** The flag drawn for a country: an SVG picture of its own size, with shapes in it. */
 async function flagPicture(page: Page, code: string) {

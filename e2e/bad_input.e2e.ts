@@ -1,6 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, openApp, phones, settle, toWelcome, type AppPage } from './browser';
+import {
+  button,
+  closeBrowser,
+  heading,
+  openApp,
+  phones,
+  settle,
+  tap,
+  toWelcome,
+  type AppPage,
+} from './browser';
 
 afterAll(closeBrowser);
 
@@ -38,19 +48,10 @@ interface Screen {
   next: (page: Page) => Promise<void>;
 }
 
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).last();
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 const field = (page: Page, name: string) =>
   page.getByLabel(name, { exact: true }).filter({ visible: true }).last();
 const shows = (name: string) => (page: Page) =>
   heading(page, name).waitFor({ state: 'visible', timeout: 5000 });
-
-async function tap(page: Page, name: string) {
-  await button(page, name).click();
-  await settle(page);
-}
 
 async function follow(page: Page, name: string) {
   await page.getByRole('link', { name, exact: true }).last().click();

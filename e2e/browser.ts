@@ -194,6 +194,34 @@ async function waitForStillness(page: Page, timeout: number): Promise<void> {
  */
 export const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
 
+/**
+ * The button of that name on the top route: the last one drawn. It must itself be visible;
+ * a hidden one is not passed over for an earlier match.
+ */
+export const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).last();
+
+/** The one heading of that name on the screen: a second match fails the step. */
+export const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true });
+
+/** Clicks the button of that name, then waits until the page is still. */
+export async function tap(page: Page, name: string): Promise<void> {
+  await button(page, name).click();
+  await settle(page);
+}
+
+/** Waits until the text, the last drawn of that text, is visible. */
+export async function shows(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 5000 });
+}
+
+/** The browser's back button, which the app turns into its own go back. */
+export async function systemBack(page: Page): Promise<void> {
+  await page.goBack();
+  await settle(page);
+}
+
 /** Splash, onboarding skipped, then the welcome screen. */
 export async function toWelcome(app: AppPage): Promise<void> {
   await pastSplash(app);

@@ -1,29 +1,23 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, overflowing, pause, phones, settle, signIn } from './browser';
+import {
+  button,
+  closeBrowser,
+  heading,
+  openApp,
+  overflowing,
+  pause,
+  phones,
+  settle,
+  shows,
+  signIn,
+  systemBack,
+  tap,
+} from './browser';
 
 afterAll(closeBrowser);
 
 const cards = ['Payoneer card', 'Paypal card', 'Skrill card'];
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).last();
-
-async function shows(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 5000 });
-}
-
-async function tap(page: Page, name: string) {
-  await button(page, name).click();
-  await settle(page);
-}
-
-/** The browser's back button, which the app turns into its own go back. */
-async function systemBack(page: Page) {
-  await page.goBack();
-  await settle(page);
-}
 
 const carousel = (page: Page) => page.getByTestId('payment-card-carousel').last();
 const scrollLeft = (page: Page) => carousel(page).evaluate((node) => node.scrollLeft);

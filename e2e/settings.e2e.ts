@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 
 import {
   baseUrl,
+  button,
   closeBrowser,
+  heading,
   openApp,
   overflowing,
   pause,
@@ -27,12 +29,6 @@ async function toSettings(app: AppPage): Promise<void> {
   await page.getByRole('heading', { name: 'Settings' }).last().waitFor();
   await settle(page);
 }
-
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).last();
-
-/** The visible button of the top route with that name. */
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
 // Row, the heading of the screen it opens, the screen's button that goes back.
 const rows: readonly [string, string, string][] = [

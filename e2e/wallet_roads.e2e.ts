@@ -1,26 +1,20 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, overflowing, phones, settle, signIn } from './browser';
+import {
+  button,
+  closeBrowser,
+  heading,
+  openApp,
+  overflowing,
+  phones,
+  settle,
+  shows,
+  signIn,
+  systemBack,
+  tap,
+} from './browser';
 
 afterAll(closeBrowser);
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).last();
-
-async function shows(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 5000 });
-}
-
-async function tap(page: Page, name: string) {
-  await button(page, name).click();
-  await settle(page);
-}
-
-async function systemBack(page: Page) {
-  await page.goBack();
-  await settle(page);
-}
 
 /** The colour behind a top bar's title: the first painted background above it. */
 function barColour(page: Page, title: string) {

@@ -1,4 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 type Element = Parameters<typeof fireEvent>[0];
 
@@ -15,4 +17,14 @@ export async function fireLayout(
   await fireEvent(target ?? element, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, ...layout } },
   });
+}
+
+/** The size of the nearest box around a node that has a fixed width and height. */
+export function boxAround(node: TestInstance): { width: number; height: number } | undefined {
+  for (let at: TestInstance | null = node; at; at = at.parent) {
+    const style = StyleSheet.flatten(at.props.style) as { width?: unknown; height?: unknown };
+    if (typeof style?.width === 'number' && typeof style.height === 'number')
+      return { width: style.width, height: style.height };
+  }
+  return undefined;
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SignInController } from '../../controller/sign_in_controller';
 import { registry } from '../../platform/controller_registry';
 import { goBack, goTo, stackNames } from '../../platform/navigation';
+import { back, tap } from '../../testing/actions';
 import { renderApp } from '../../testing/render_app';
 import { tapOutside } from '../../testing/tap_outside';
 
@@ -11,18 +12,9 @@ async function type(label: string, text: string, index = -1) {
   await fireEvent.changeText(fields.at(index)!, text);
 }
 
-/** Taps the button named so on the top screen. */
-async function tap(name: string) {
-  await fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-}
-
 /** Taps a plain text (one that is not a button). */
 async function tapText(text: string) {
   await fireEvent.press(screen.getAllByText(text).at(-1)!);
-}
-
-async function back() {
-  await act(() => void goBack());
 }
 
 const long = 'x'.repeat(10000);

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ResetPasswordController } from '../../controller/reset_password_controller';
 import { registry } from '../../platform/controller_registry';
-import { goBack, goTo, stackNames } from '../../platform/navigation';
+import { goTo, stackNames } from '../../platform/navigation';
+import { back, tap } from '../../testing/actions';
 import { renderApp } from '../../testing/render_app';
 import { tapOutside } from '../../testing/tap_outside';
 
@@ -12,14 +13,6 @@ jest.mock('../../loaders/country_flags_loader', () => ({
 }));
 
 const topOf = <T,>(list: T[]) => list.at(-1)!;
-
-async function tap(name: string) {
-  await fireEvent.press(topOf(screen.getAllByRole('button', { name })));
-}
-
-async function back() {
-  await act(() => void goBack());
-}
 
 async function openSignUp() {
   await renderApp('/signUpScreen');

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { goBack, goTo, stackNames } from '../../platform/navigation';
+import { goTo, stackNames } from '../../platform/navigation';
+import { back, tap } from '../../testing/actions';
 import { renderApp } from '../../testing/render_app';
 
 jest.mock('expo-image-picker', () => ({
@@ -58,14 +59,6 @@ const field = (hint: string) => screen.getAllByPlaceholderText(hint).at(-1)!;
 
 async function type(hint: string, text: string) {
   await fireEvent.changeText(field(hint), text);
-}
-
-async function tap(name: string) {
-  await fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-}
-
-async function back() {
-  await act(() => void goBack());
 }
 
 async function pickDate(date: Date) {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import type { TestInstance } from 'test-renderer';
 
-import { goBack, goTo, stackNames } from '../../platform/navigation';
+import { goTo, stackNames } from '../../platform/navigation';
+import { back, tap } from '../../testing/actions';
+import { boxAround } from '../../testing/layout';
 import { renderApp } from '../../testing/render_app';
 import { tapOutside } from '../../testing/tap_outside';
 import { storyDescription } from './success_story_each_screen';
@@ -10,26 +10,9 @@ import { storyDescription } from './success_story_each_screen';
 const dialogTitle = () => screen.queryAllByRole('header', { name: 'Leave a Comment' });
 const field = () => screen.getByLabelText('Write here');
 
-async function tap(name: string) {
-  await fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-}
-
 async function openStory() {
   await renderApp('/successStoryScreen');
   await fireEvent.press(screen.getAllByRole('button', { name: /^Share Nutritious Food/ })[0]!);
-}
-
-async function back() {
-  await act(() => void goBack());
-}
-
-function boxAround(node: TestInstance) {
-  for (let at: TestInstance | null = node; at; at = at.parent) {
-    const style = StyleSheet.flatten(at.props.style) as { width?: unknown; height?: unknown };
-    if (typeof style?.width === 'number' && typeof style.height === 'number')
-      return { width: style.width, height: style.height };
-  }
-  return undefined;
 }
 
 /** The page's texts that say how many comments there are and which. */

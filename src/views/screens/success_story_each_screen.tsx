@@ -1,8 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SuccessStoryEachController } from '../../controller/success_story_each_controller';
@@ -12,7 +11,7 @@ import { useOverlays } from '../../platform/overlay_host';
 import { h, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import type { TextFieldState } from '../../platform/text_field_state';
-import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
+import { Colors, primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addHorizontalSpace, addVerticalSpace, mainSpaceBet } from '../../utils/size';
@@ -20,9 +19,9 @@ import {
   PrimaryButtonColors,
   PrimaryButtonWidget,
 } from '../../widgets/buttons/primary_button_widget';
-import { BackButtonWidget } from '../../widgets/buttons/back_button_widget';
 import { InputTextField } from '../../widgets/inputs/input_text_field';
 import { DialogBoxWidget } from '../../widgets/others/dialog_box_widget';
+import { PictureHeaderWidget } from '../../widgets/others/picture_header_widget';
 import { PictureWidget } from '../../widgets/others/picture_widget';
 
 export const storyDescription =
@@ -31,6 +30,8 @@ export const storyDescription =
   'shared meal keeps a hungry child in school, and learning every day. Teaching and';
 
 const story = {
+  image: 'assets/images/others/image-1.png',
+  avatar: 'assets/images/others/notification-demo.png',
   title: 'Share Nutritious Food',
   author: 'Donate for Education Development',
   date: 'March 22, 2022',
@@ -42,63 +43,18 @@ const comment = {
   date: 'March 22, 2022',
 } as const;
 
-const inset = () => 0.3 * Dimensions.defaultPaddingSize;
 const sideMargin = () => 0.5 * Dimensions.marginSize;
 
-function ShareButton() {
+function _imageWidget() {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Share"
-      hitSlop={8}
-      onPress={() => {}}
-      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-    >
-      <FontAwesome5 name="share" solid size={20} color={Colors.white} />
-    </Pressable>
-  );
-}
-
-function _imageWidget(topInset: number) {
-  return (
-    <PictureWidget
-      image="assets/images/others/image-1.png"
-      fit="cover"
-      dim={0.6}
-      background={secondaryColor}
-      style={{ height: h(350) }}
-    >
-      <View style={styles.header}>
-        <View
-          style={[
-            styles.headerTop,
-            { paddingTop: inset() + topInset, paddingHorizontal: inset(), paddingBottom: inset() },
-          ]}
-        >
-          <BackButtonWidget />
-          <ShareButton />
-        </View>
-        <View style={{ padding: 0.2 * Dimensions.defaultPaddingSize }}>
-          <Text
-            accessibilityRole="header"
-            style={[CustomStyler.donateNowTitleStyle, styles.left, { paddingHorizontal: inset() }]}
-          >
-            {story.title}
-          </Text>
-          {addVerticalSpace(h(5))}
-          <View style={[styles.personRow, { height: h(70), paddingHorizontal: inset() }]}>
-            <PictureWidget image="assets/images/others/notification-demo.png" fit="natural" />
-            {addHorizontalSpace(w(10))}
-            <View style={styles.lines}>
-              <Text numberOfLines={2} style={CustomStyler.donateNowSubTitleStyle}>
-                {story.author}
-              </Text>
-              <Text style={CustomStyler.notificationContainerDateStyle}>{story.date}</Text>
-            </View>
-          </View>
-        </View>
-      </View>
-    </PictureWidget>
+    <PictureHeaderWidget
+      image={story.image}
+      avatar={story.avatar}
+      title={story.title}
+      byline={story.author}
+      date={story.date}
+      bylineLines={2}
+    />
   );
 }
 
@@ -223,7 +179,7 @@ export const SuccessStoryEachScreen = observer(function SuccessStoryEachScreen()
   return (
     <View style={styles.page}>
       <ScrollView style={styles.fill} bounces alwaysBounceVertical>
-        {_imageWidget(insets.top)}
+        {_imageWidget()}
         {_descriptionWidget()}
         {_detailsWidget()}
         {_commentsWidget()}
@@ -237,10 +193,6 @@ export const SuccessStoryEachScreen = observer(function SuccessStoryEachScreen()
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryColor },
   fill: { flex: 1 },
-  header: { flex: 1, justifyContent: mainSpaceBet },
-  headerTop: { flexDirection: 'row', justifyContent: mainSpaceBet, alignItems: 'center' },
-  iconButton: { padding: 10, borderRadius: 24 },
-  pressed: { opacity: 0.6 },
   left: { textAlign: 'left' },
   personRow: { flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, minWidth: 0, justifyContent: 'center', alignItems: 'flex-start' },

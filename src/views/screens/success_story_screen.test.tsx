@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import type { TestInstance } from 'test-renderer';
 
-import { currentRouteName, goBack, goTo, stackNames } from '../../platform/navigation';
+import { currentRouteName, goTo, stackNames } from '../../platform/navigation';
+import { back } from '../../testing/actions';
+import { boxAround } from '../../testing/layout';
 import { renderApp } from '../../testing/render_app';
 import { tapOutside } from '../../testing/tap_outside';
 import { categoryFilters } from '../../widgets/others/filter_by_category_widget';
@@ -24,20 +24,6 @@ function checkedChips() {
       (chip) => (chip.props['aria-checked'] ?? chip.props.accessibilityState?.checked) === true,
     )
     .map((chip) => within(chip).getByText(/./).props.children as string);
-}
-
-/** The size of the nearest box around a node that has a fixed width and height. */
-function boxAround(node: TestInstance) {
-  for (let at: TestInstance | null = node; at; at = at.parent) {
-    const style = StyleSheet.flatten(at.props.style) as { width?: unknown; height?: unknown };
-    if (typeof style?.width === 'number' && typeof style.height === 'number')
-      return { width: style.width, height: style.height };
-  }
-  return undefined;
-}
-
-async function back() {
-  await act(() => void goBack());
 }
 
 describe('the success stories', () => {

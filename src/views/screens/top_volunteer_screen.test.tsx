@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { currentRouteName, goBack, goTo, stackNames } from '../../platform/navigation';
+import { currentRouteName, goTo, stackNames } from '../../platform/navigation';
+import { back } from '../../testing/actions';
 import { renderApp } from '../../testing/render_app';
 
 const profiles = () => screen.getAllByRole('button', { name: 'View Profile' });
-
-async function back() {
-  await act(() => void goBack());
-}
 
 async function toVolunteer() {
   await renderApp('/popularFundraiserScreen');

@@ -1,18 +1,16 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { h, w } from '../../../platform/screen_util';
 import { Text } from '../../../platform/text';
-import { Colors, primaryColor, secondaryColor } from '../../../utils/colors';
+import { primaryColor } from '../../../utils/colors';
 import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimsensions';
-import { addHorizontalSpace, addVerticalSpace } from '../../../utils/size';
-import { BackButtonWidget } from '../../../widgets/buttons/back_button_widget';
+import { addVerticalSpace } from '../../../utils/size';
 import { CampaignProgress, FigureRow } from '../../../widgets/others/campaign_card_parts';
-import { PictureWidget } from '../../../widgets/others/picture_widget';
+import { PictureHeaderWidget } from '../../../widgets/others/picture_header_widget';
 import { NextButton } from '../road_pages';
 
 export const descriptionParagraph =
@@ -25,7 +23,6 @@ const backButtonTop = 30;
 /** The back button's own padding around its arrow. */
 const backButtonPadding = 8;
 
-const inset = () => 0.3 * Dimensions.defaultPaddingSize;
 const sideMargin = () => 0.5 * Dimensions.marginSize;
 
 /** The campaign page every campaign card opens: picture, figures, "Donate Now", description. */
@@ -39,7 +36,7 @@ export const DonateNowScreen = observer(function DonateNowScreen() {
         bounces
         alwaysBounceVertical
       >
-        {_imageWidget(insets.top)}
+        {_imageWidget()}
         {_detailsWidget()}
         <NextButton text="Donate Now" to="/donateScreen" />
         {_descriptionWidget()}
@@ -48,66 +45,21 @@ export const DonateNowScreen = observer(function DonateNowScreen() {
   );
 });
 
-function ShareButton() {
+function _imageWidget() {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Share"
-      hitSlop={8}
-      onPress={() => {}}
-      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-    >
-      <FontAwesome5 name="share" solid size={20} color={Colors.white} />
-    </Pressable>
-  );
-}
-
-function _imageWidget(topInset: number) {
-  return (
-    <PictureWidget
+    <PictureHeaderWidget
       image="assets/images/others/image-1.png"
-      fit="cover"
-      dim={0.6}
-      background={secondaryColor}
-      style={{ height: h(350) }}
-    >
-      <View style={styles.header}>
-        <View
-          style={[
-            styles.headerTop,
-            {
-              paddingTop: backButtonTop - backButtonPadding + topInset,
-              paddingHorizontal: inset(),
-              paddingBottom: inset(),
-            },
-          ]}
-        >
-          <BackButtonWidget />
-          <ShareButton />
-        </View>
-        <View style={{ padding: 0.2 * Dimensions.defaultPaddingSize }}>
-          <Text
-            accessibilityRole="header"
-            style={[CustomStyler.donateNowTitleStyle, { paddingHorizontal: inset() }]}
-          >
-            Share Nutritious Food
-          </Text>
-          {addVerticalSpace(h(5))}
-          <View style={[styles.organiser, { height: h(70), padding: inset() }]}>
-            <PictureWidget image="assets/images/others/notification-demo.png" fit="natural" />
-            {addHorizontalSpace(w(10))}
-            <View style={styles.organiserLines}>
-              <Text numberOfLines={1} style={CustomStyler.donateNowSubTitleStyle}>
-                Donate for Education Development
-              </Text>
-              <Text numberOfLines={1} style={CustomStyler.notificationContainerDateStyle}>
-                March 22, 2022
-              </Text>
-            </View>
-          </View>
-        </View>
-      </View>
-    </PictureWidget>
+      avatar="assets/images/others/notification-demo.png"
+      title="Share Nutritious Food"
+      byline="Donate for Education Development"
+      date="March 22, 2022"
+      topPadding={backButtonTop - backButtonPadding}
+      rowAlign="flex-start"
+      sharePadding={8}
+      bylineInsetAround
+      bylineLines={1}
+      dateLines={1}
+    />
   );
 }
 
@@ -137,11 +89,5 @@ function _descriptionWidget() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryColor },
-  header: { flex: 1, justifyContent: 'space-between' },
-  headerTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  iconButton: { padding: 8, borderRadius: 24 },
-  pressed: { opacity: 0.6 },
-  organiser: { flexDirection: 'row', alignItems: 'center' },
-  organiserLines: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   description: { alignItems: 'flex-start' },
 });

@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactNode, useDeferredValue, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { h } from '../../platform/screen_util';
+import type { TextFieldState } from '../../platform/text_field_state';
+import { primaryColor } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimsensions';
+import { addVerticalSpace } from '../../utils/size';
+import { SearchInputTextFieldWidget } from '../inputs/search_input_text_field_widget';
+import { AppBarWidget } from './app_bar_widget';
+
+export interface ListPageScaffoldProps {
+  title: string;
+  barColor: string;
+  /** The field keeps its text here and filters nothing. */
+  searchController: TextFieldState;
+  searchHint: string;
+  /** Drawn at the right of the search field (the filter button). */
+  searchTrailing?: ReactNode;
+  /** Space between the search field and the first item. */
+  gapBelowSearch?: number;
+  count: number;
+  /** One item of the list; the same function from one render to the next. */
+  item: (index: number) => ReactNode;
+  /**
+   * Items that come with the first frame, under the search field. Without it the bar
+   * paints alone in the tap's own frame, and the field and the items follow.
+   */
+  firstItems?: number;
+  testID?: string;
+}
+
+/**
+ * A page under a top bar: a search field and a short fixed list, laid out whole and
+ * scrolled as one. What the first frame leaves out comes in the render after.
+ */
+export const ListPageScaffold = observer(function ListPageScaffold({
+  title,
+  barColor,
+  searchController,
+  searchHint,
+  searchTrailing,
+  gapBelowSearch,
+  count,
+  item,
+  firstItems,
+  testID,
+}: ListPageScaffoldProps) {
+  const everything = useDeferredValue(true, false);
+  const shown = everything ? count : Math.min(count, firstItems ?? 0);
+  const items = useMemo(
+    () =>
+      Array.from({ length: shown }, (_, index) => (
+        <React.Fragment key={index}>{item(index)}</React.Fragment>
+      )),
+    [shown, item],
+  );
+  return (
+    <View style={styles.page}>
+      <AppBarWidget title={title} backgroundColor={barColor} />
+      <ScrollView
+        testID={testID}
+        style={styles.list}
+        alwaysBounceVertical
+        bounces
+        keyboardShouldPersistTaps="handled"
+      >
+        {everything || firstItems !== undefined ? (
+          <>
+            {addVerticalSpace(h(10))}
+            <SearchRow
+              searchController={searchController}
+              hint={searchHint}
+              trailing={searchTrailing}
+            />
+            {gapBelowSearch !== undefined ? addVerticalSpace(gapBelowSearch) : null}
+            {items}
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+});
+
+const SearchRow = observer(function SearchRow({
+  searchController,
+  hint,
+  trailing,
+}: {
+  searchController: TextFieldState;
+  hint: string;
+  trailing?: ReactNode;
+}) {
+  return (
+    <View style={[styles.searchRow, { marginHorizontal: 0.5 * Dimensions.marginSize }]}>
+      <View style={styles.field}>
+        <SearchInputTextFieldWidget textController={searchController} hintText={hint} />
+      </View>
+      {trailing}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryColor },
+  list: { flex: 1 },
+  searchRow: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1 },
+});

@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { goTo } from '../../platform/navigation';
+import { h } from '../../platform/screen_util';
+import { Text } from '../../platform/text';
+import type { RouteName } from '../../routes/routes';
+import { Colors, primaryColor } from '../../utils/colors';
+import { CustomStyler } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimsensions';
+import { addVerticalSpace } from '../../utils/size';
+import { PrimaryButtonColors, PrimaryButtonWidget } from '../buttons/primary_button_widget';
+
+export interface NoticePageWidgetProps {
+  /** Drawn at the top of the column, as it is. */
+  picture: ReactNode;
+  title: string;
+  message: string;
+  /** Where "Okay" goes. */
+  okayTo: RouteName;
+  /** Keeps the column clear of the status bar and the home indicator. */
+  clearOfBars?: boolean;
+}
+
+/**
+ * A picture, a heading, a sentence and "Okay", centred on the page; the column scrolls
+ * only if a very short window cannot hold it.
+ */
+export const NoticePageWidget = observer(function NoticePageWidget({
+  picture,
+  title,
+  message,
+  okayTo,
+  clearOfBars = false,
+}: NoticePageWidgetProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        bounces={false}
+        contentContainerStyle={[
+          styles.content,
+          clearOfBars && { paddingTop: insets.top, paddingBottom: insets.bottom },
+        ]}
+      >
+        {picture}
+        {addVerticalSpace(h(60))}
+        <Text
+          accessibilityRole="header"
+          style={[CustomStyler.congratulationsStyle, styles.centred]}
+        >
+          {title}
+        </Text>
+        {addVerticalSpace(h(20))}
+        <Text style={[styles.message, styles.centred, { marginHorizontal: Dimensions.marginSize }]}>
+          {message}
+        </Text>
+        {addVerticalSpace(h(40))}
+        <View style={styles.stretch}>
+          <PrimaryButtonWidget
+            text="Okay"
+            {...PrimaryButtonColors.filled}
+            onPressed={() => goTo(okayTo)}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: primaryColor },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  message: { color: Colors.white60, alignSelf: 'stretch', fontSize: 14 },
+  stretch: { alignSelf: 'stretch' },
+});
