@@ -1,4 +1,8 @@
-import { appFrameFor, h, r, setScreenSize, sp, w } from './screen_util';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { appFrameFor, h, r, setScreenSize, sp, useFrame, w } from './screen_util';
 
 describe('design-frame scaling', () => {
   it.each([
@@ -61,5 +65,34 @@ describe('the app frame on wide windows', () => {
 
   it('never frames on a phone', () => {
     expect(appFrameFor({ width: 1280, height: 800 }, false)).toEqual({ width: 1280, height: 800 });
+  });
+});
+
+describe('useFrame', () => {
+  // A plain component whose size is read only in a pressable's style callback: not while
+  // it renders, so only the hook makes it follow the frame.
+  const PlainChip = () => <Pressable testID="chip" style={() => ({ width: w(100) })} />;
+  function FollowingChip() {
+    useFrame();
+    return <PlainChip />;
+  }
+  const width = () => StyleSheet.flatten(screen.getByTestId('chip').props.style).width;
+
+  it('draws a component again when the frame changes, with sizes read in callbacks', async () => {
+    setScreenSize(414, 896);
+    await render(<FollowingChip />);
+    expect(width()).toBe(100);
+    await act(async () => setScreenSize(828, 1792));
+    expect(width()).toBe(200);
+    await act(async () => setScreenSize(414, 896));
+    expect(width()).toBe(100);
+  });
+
+  it('without it, such a size keeps the frame it was first drawn in', async () => {
+    setScreenSize(414, 896);
+    await render(<PlainChip />);
+    await act(async () => setScreenSize(828, 1792));
+    expect(width()).toBe(100);
+    await act(async () => setScreenSize(414, 896));
   });
 });

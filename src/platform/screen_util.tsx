@@ -1,6 +1,6 @@
-import { observable, runInAction } from 'mobx';
+import { observable, reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { type ReactNode, useLayoutEffect } from 'react';
+import React, { type ReactNode, useLayoutEffect, useSyncExternalStore } from 'react';
 import {
   Platform,
   Dimensions as RNDimensions,
@@ -55,6 +55,27 @@ export function setScreenSize(width: number, height: number): void {
 
 export function screenSize(): { width: number; height: number } {
   return { width: screen.width, height: screen.height };
+}
+
+// One object per frame size, so that a component reading the frame draws again only when
+// the size changes.
+let frameNow: Readonly<Size> = { width: screen.width, height: screen.height };
+const frameSnapshot = (): Readonly<Size> => {
+  if (frameNow.width !== screen.width || frameNow.height !== screen.height)
+    frameNow = { width: screen.width, height: screen.height };
+  return frameNow;
+};
+const onFrameChange = (changed: () => void) =>
+  reaction(() => `${screen.width}x${screen.height}`, changed);
+
+/**
+ * The frame in force, for a component that sizes itself: it draws again whenever the frame
+ * changes, whether its sizes are read while it renders or later, in a callback such as a
+ * pressable's style. Observers that read w, h, r, sp or the named values while rendering
+ * follow the frame already; everything else that sizes calls this.
+ */
+export function useFrame(): Readonly<Size> {
+  return useSyncExternalStore(onFrameChange, frameSnapshot, frameSnapshot);
 }
 
 export const scaleWidth = (): number => screen.width / designSize.width;

@@ -8,7 +8,7 @@ import { SignInController } from '../../controller/sign_in_controller';
 import { useController } from '../../platform/controller_registry';
 import { goTo } from '../../platform/navigation';
 import { useOverlays } from '../../platform/overlay_host';
-import { h } from '../../platform/screen_util';
+import { h, useFrame } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors, primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
@@ -26,6 +26,8 @@ const forgotPassImage = require('../../../assets/images/others/forgot-pass.png')
 
 /** The sign-in form, with the forgotten-password dialog. */
 export const SignInScreen = observer(function SignInScreen() {
+  // Sizes read in press callbacks follow the frame too.
+  useFrame();
   const controller = useController(() => new SignInController());
   const [formKey] = useState(createFormKey);
   const { showDialog } = useOverlays();

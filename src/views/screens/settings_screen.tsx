@@ -5,7 +5,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goTo } from '../../platform/navigation';
-import { w } from '../../platform/screen_util';
+import { useFrame, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { pressedFeedback } from '../../platform/traits';
 import type { RouteName } from '../../routes/route_names';
@@ -83,6 +83,8 @@ function _bodyWidget() {
 
 /** The doorway to the account and support screens. */
 export const SettingsScreen = observer(function SettingsScreen() {
+  // Sizes read in press callbacks follow the frame too.
+  useFrame();
   return (
     <View style={styles.page}>
       <AppBarWidget title="Settings" backgroundColor={secondaryColor} />

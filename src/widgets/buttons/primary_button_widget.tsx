@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../platform/text';
-import { r } from '../../platform/screen_util';
+import { r, useFrame } from '../../platform/screen_util';
 import { pressedFeedback } from '../../platform/traits';
 import { Colors, accentColor, primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
@@ -33,6 +33,8 @@ export const PrimaryButtonWidget = observer(function PrimaryButtonWidget({
   borderColor,
   textColor,
 }: PrimaryButtonProps) {
+  // Sizes read in press callbacks follow the frame too.
+  useFrame();
   const radius = r(8);
   return (
     <View

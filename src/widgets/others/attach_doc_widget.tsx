@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { releasePickedFile } from '../../platform/picked_files';
-import { h, r } from '../../platform/screen_util';
+import { h, r, useFrame } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { pressedFeedback } from '../../platform/traits';
 import { Colors, primaryColor } from '../../utils/colors';
@@ -39,6 +39,8 @@ export async function pickFile(): Promise<void> {
 
 /** The document field: a tile that opens the document picker and keeps its text. */
 export const AttachDocWidget = observer(function AttachDocWidget() {
+  // Sizes read in press callbacks follow the frame too.
+  useFrame();
   return (
     <Pressable
       accessibilityRole="button"

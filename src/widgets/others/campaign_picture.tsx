@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { r } from '../../platform/screen_util';
+import { r, useFrame } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors } from '../../utils/colors';
 import { type ImagePath } from '../../utils/images';
@@ -33,6 +33,8 @@ export interface DonateNowPillProps {
 
 /** The small "Donate Now" pill: the only part of a campaign card that reacts to a tap. */
 export const DonateNowPill = observer(function DonateNowPill({ onTap, fill }: DonateNowPillProps) {
+  // Sizes read in press callbacks follow the frame too.
+  useFrame();
   return (
     <Pressable
       accessibilityRole="button"

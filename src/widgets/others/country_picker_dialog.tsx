@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { r, screenHeight, screenWidth } from '../../platform/screen_util';
+import { r, screenHeight, screenWidth, useFrame } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { TextFieldState } from '../../platform/text_field_state';
 import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
@@ -27,6 +27,8 @@ export const CountryPickerDialog = observer(function CountryPickerDialog({
   onSelect,
   onClose,
 }: CountryPickerDialogProps) {
+  // Sizes read in press callbacks follow the frame too.
+  useFrame();
   const [search] = useState(() => new TextFieldState());
   const found = searchCountries(search.text);
   const renderItem = useCallback<ListRenderItem<Country>>(

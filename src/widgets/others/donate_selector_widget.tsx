@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { r, w } from '../../platform/screen_util';
+import { r, useFrame, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors, accentColor, primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
@@ -52,6 +52,8 @@ const AmountChip = observer(function AmountChip({
   selected: boolean;
   onPress: () => void;
 }) {
+  // Sizes read in press callbacks follow the frame too.
+  useFrame();
   return (
     <Pressable
       role="radio"

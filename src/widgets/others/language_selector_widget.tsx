@@ -6,13 +6,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LanguageSelectorController } from '../../controller/language_selector_controller';
 import { useController } from '../../platform/controller_registry';
 import { useOverlays } from '../../platform/overlay_host';
-import { r } from '../../platform/screen_util';
+import { r, useFrame } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors, accentColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 
 /** The language drop-down of the welcome screen; its choice lives in its controller. */
 export const LanguageSelectorWidget = observer(function LanguageSelectorWidget() {
+  // Sizes read in press callbacks follow the frame too.
+  useFrame();
   const controller = useController(() => new LanguageSelectorController());
   const { trackOverlay } = useOverlays();
   const [open, setOpen] = useState(false);

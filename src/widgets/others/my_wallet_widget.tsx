@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { h, r, w } from '../../platform/screen_util';
+import { h, r, useFrame, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors, accentColor, mutedColor, secondaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
@@ -28,6 +28,8 @@ export const MyWalletWidget = observer(function MyWalletWidget({
   buttonTitle,
   onButtonPressed,
 }: MyWalletWidgetProps) {
+  // Sizes read in press callbacks follow the frame too.
+  useFrame();
   return (
     <View
       testID="wallet-card"

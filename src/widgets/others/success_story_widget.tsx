@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { h, r, w } from '../../platform/screen_util';
+import { h, r, useFrame, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors, secondaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
@@ -59,6 +59,8 @@ export const SuccessStoryWidget = observer(function SuccessStoryWidget({
   description,
   onTap,
 }: SuccessStoryProps) {
+  // Sizes read in press callbacks follow the frame too.
+  useFrame();
   const radius = r(12);
   return (
     <Pressable

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { h, r, w } from '../../platform/screen_util';
+import { h, r, useFrame, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import {
   Colors,
@@ -37,6 +37,8 @@ export const TopVolunteerScreenWidget = observer(function TopVolunteerScreenWidg
   organization,
   onTap,
 }: TopVolunteerScreenProps) {
+  // Sizes read in press callbacks follow the frame too.
+  useFrame();
   return (
     <View
       testID="volunteer-card"

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { h, w } from '../../platform/screen_util';
+import { h, useFrame, w } from '../../platform/screen_util';
 import type { TextFieldState } from '../../platform/text_field_state';
 import { pressedFeedback } from '../../platform/traits';
 import { Colors, accentColor, greyTextColor } from '../../utils/colors';
@@ -31,6 +31,8 @@ export const TwoFaSecurityTextFieldWidget = observer(function TwoFaSecurityTextF
   setupKey,
   error,
 }: TwoFaSecurityTextFieldProps) {
+  // Sizes read in press callbacks follow the frame too.
+  useFrame();
   const focus = useFieldFocus();
   const showSnackBar = useSnackBar();
   const radius = Dimensions.radius;
