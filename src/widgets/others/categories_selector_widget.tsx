@@ -28,12 +28,7 @@ export const CategoriesSelectorWidget = observer(function CategoriesSelectorWidg
     marginHorizontal: 0.5 * Dimensions.marginSize,
   };
   return (
-    <DragStrip
-      bounces
-      alwaysBounceHorizontal
-      role="radiogroup"
-      aria-label="Select Categories"
-    >
+    <DragStrip bounces alwaysBounceHorizontal role="radiogroup" aria-label="Select Categories">
       {campaignCategories.map((name, index) => {
         const selected = index === selectedIndex;
         return (

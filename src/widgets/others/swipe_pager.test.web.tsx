@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -11,7 +11,7 @@ import { SwipePager } from './swipe_pager';
 // The browser clicks where a mouse drag ends, and react-native-web presses on that click.
 const titles = ['Page one', 'Page two'];
 
-async function dragThenClick(dx: number, beforeClick?: () => void) {
+async function dragThenClick(dx: number, beforeClick?: () => unknown) {
   const controller = new PageController(titles.length, { nativeDriver: false });
   await render(
     <SwipePager
@@ -31,15 +31,13 @@ async function dragThenClick(dx: number, beforeClick?: () => void) {
   const clicked = jest.fn();
   button.addEventListener('click', clicked);
   await panOver(screen.getByTestId('pager'), dx, { steps: 10, stepMs: 40 });
-  beforeClick?.();
+  await beforeClick?.();
   button.click();
   button.remove();
   return clicked.mock.calls.length === 1;
 }
 
 describe('SwipePager on the web', () => {
-  afterEach(() => jest.useRealTimers());
-
   it.each<[string, number, (() => void) | undefined, boolean]>([
     ['a click without a drag', 0, undefined, true],
     ['a click after a move inside the slop', 6, undefined, true],
@@ -56,11 +54,7 @@ describe('SwipePager on the web', () => {
   });
 
   it('lets a click through a moment after the drag', async () => {
-    jest.useFakeTimers();
-    expect(
-      await dragThenClick(-200, () => {
-        jest.advanceTimersByTime(1000);
-      }),
-    ).toBe(true);
+    const pause = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    expect(await dragThenClick(-200, pause)).toBe(true);
   });
 });

@@ -108,7 +108,7 @@ describe('my campaigns', () => {
   });
 });
 
-describe('the tabs\' PageController', () => {
+describe("the tabs' PageController", () => {
   it.each([
     [2, 2],
     [-1, 0],
