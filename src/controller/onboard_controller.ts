@@ -5,12 +5,10 @@ import { Controller } from '../platform/controller_registry';
 import { goTo } from '../platform/navigation';
 import { PageController } from './page_controller';
 
-export const pageAnimationMs = 300;
-
 /** The onboarding pages: which one is shown, and where the next button leads. */
 export class OnBoardController extends Controller {
   currentPageIndex = 0;
-  readonly pageController = new PageController(onboardData.length, 0);
+  readonly pageController = new PageController(onboardData.length);
 
   constructor() {
     super();
@@ -42,7 +40,7 @@ export class OnBoardController extends Controller {
 
   nextPage(): void {
     if (this.isLastPage) return;
-    this.pageController.animateToPage(this.pageController.page + 1, pageAnimationMs);
+    this.pageController.animateToPage(this.pageController.page + 1);
   }
 
   pageNavigate(): void {

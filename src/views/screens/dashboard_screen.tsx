@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { h } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
@@ -8,12 +8,9 @@ import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
 import { ChartFlowDashboardWidget } from '../../widgets/others/chart_flow_dashboard_widget';
-import { useMouseDragScroll } from '../../widgets/others/mouse_drag_scroll';
+import { DragStrip } from '../../widgets/others/drag_strip';
 import { SliderDashboardWidget } from '../../widgets/others/slider_dashboard_widget';
 import { ShellPage } from './shell_page';
-
-// A mouse drag across the strip scrolls it; it must not select the cards' texts.
-const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
 
 function _headerContainerWidget() {
   return <HeaderStrip />;
@@ -21,21 +18,16 @@ function _headerContainerWidget() {
 
 /** The two summary cards; the strip scrolls by touch, trackpad or mouse drag. */
 function HeaderStrip() {
-  const scroller = useRef<ScrollView>(null);
-  useMouseDragScroll(scroller);
   return (
-    <ScrollView
-      ref={scroller}
-      horizontal
+    <DragStrip
       bounces
-      showsHorizontalScrollIndicator={false}
       testID="dashboard-strip"
       style={{ height: h(200), flexGrow: 0 }}
-      contentContainerStyle={[styles.strip, noSelect]}
+      contentContainerStyle={styles.strip}
     >
       <SliderDashboardWidget />
       <SliderDashboardWidget />
-    </ScrollView>
+    </DragStrip>
   );
 }
 

@@ -3,13 +3,14 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goTo } from '../../platform/navigation';
-import { h } from '../../platform/screen_util';
+import { h, useFrame } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import type { RouteName } from '../../routes/route_names';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace, mainSpaceBet } from '../../utils/size';
 import { CategoriesContainerWidget } from '../../widgets/others/categories_container_widget';
+import { DragStrip } from '../../widgets/others/drag_strip';
 import { HeaderHomeContainerWidget } from '../../widgets/others/header_home_container_widget';
 import { TopVolunteerHomeWidget } from '../../widgets/others/top_volunteer_home_widget';
 import { UrgentFundraisingContainerWidget } from '../../widgets/others/urgent_fundrasing_container_widget';
@@ -48,15 +49,10 @@ function _titleRow(title: string, onSellAll?: () => void) {
 
 function _headerContainerWidget() {
   return (
-    <ScrollView
-      horizontal
-      bounces
-      showsHorizontalScrollIndicator={false}
-      style={{ height: h(300), flexGrow: 0 }}
-    >
+    <DragStrip bounces testID="featured-strip" style={{ height: h(300), flexGrow: 0 }}>
       <HeaderHomeContainerWidget />
       <HeaderHomeContainerWidget />
-    </ScrollView>
+    </DragStrip>
   );
 }
 
@@ -66,7 +62,7 @@ function _categoriesTitleWidget() {
 
 function _categoriesContainerWidget() {
   return (
-    <ScrollView horizontal bounces showsHorizontalScrollIndicator={false}>
+    <DragStrip bounces testID="category-strip">
       {categories.map(({ title, route }) => (
         <CategoriesContainerWidget
           key={title}
@@ -75,7 +71,7 @@ function _categoriesContainerWidget() {
           onTap={() => goTo(route)}
         />
       ))}
-    </ScrollView>
+    </DragStrip>
   );
 }
 
@@ -117,10 +113,9 @@ function _popularFundraiserTitleWidget() {
 
 function _topVolunteerWidget() {
   return (
-    <ScrollView
-      horizontal
+    <DragStrip
       bounces
-      showsHorizontalScrollIndicator={false}
+      testID="volunteer-strip"
       style={{ height: h(130), flexGrow: 0 }}
       contentContainerStyle={styles.volunteers}
     >
@@ -132,7 +127,7 @@ function _topVolunteerWidget() {
           organization="Nigerian Foundation"
         />
       ))}
-    </ScrollView>
+    </DragStrip>
   );
 }
 
@@ -154,6 +149,8 @@ function _bodyWidget() {
 
 /** The home tab: featured campaigns, categories, urgent fundraisers and volunteers. */
 export const HomeScreen = observer(function HomeScreen() {
+  // Sizes read in press callbacks follow the frame too.
+  useFrame();
   return <ShellPage>{_bodyWidget()}</ShellPage>;
 });
 

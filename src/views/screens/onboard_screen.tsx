@@ -1,25 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { OnBoardController } from '../../controller/onboard_controller';
 import { onboardData } from '../../data/onboard_data';
 import type { OnboardModel } from '../../model/onboard_model';
 import { useController } from '../../platform/controller_registry';
-import { h, r, screenWidth, w } from '../../platform/screen_util';
+import { h, r, useFrame, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors, Palette, primaryColor, withOpacity } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { PictureWidget } from '../../widgets/others/picture_widget';
+import { SwipePager } from '../../widgets/others/swipe_pager';
 import { addVerticalSpace } from '../../utils/size';
 
 const veil = withOpacity(Palette.primary, 0.1);
@@ -27,67 +20,31 @@ const veil = withOpacity(Palette.primary, 0.1);
 /** Three full-screen introductions, paged sideways, leading to the welcome screen. */
 export const OnboardScreen = observer(function OnboardScreen() {
   const controller = useController(() => new OnBoardController());
-  const pager = controller.pageController;
-  const width = screenWidth();
-  const pan = useMemo(() => {
-    let start = 0;
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderGrant: () => {
-        start = pager.page;
-      },
-      onPanResponderMove: (_e, g) => pager.dragTo(start - g.dx / width),
-      onPanResponderRelease: (_e, g) => {
-        const moved = -g.dx / width;
-        let target = start;
-        if (moved > 0.3 || g.vx < -0.3) target = start + 1;
-        else if (moved < -0.3 || g.vx > 0.3) target = start - 1;
-        pager.animateToPage(target);
-      },
-      onPanResponderTerminate: () => pager.animateToPage(pager.page),
-    });
-  }, [pager, width]);
-  const translateX = useMemo(
-    () => Animated.multiply(pager.position, -width),
-    [pager.position, width],
-  );
   return (
-    <View style={[styles.page, ownSideSwipes]} {...pan.panHandlers}>
-      <Animated.View
-        style={[styles.track, { width: width * onboardData.length, transform: [{ translateX }] }]}
-      >
-        {onboardData.map((item, index) => (
-          <OnboardPage
-            key={item.image}
-            controller={controller}
-            item={item}
-            index={index}
-            width={width}
-          />
-        ))}
-      </Animated.View>
-    </View>
+    <SwipePager
+      controller={controller.pageController}
+      pageKeys={pageKeys}
+      renderPage={(index) => (
+        <OnboardPage controller={controller} item={onboardData[index]!} index={index} />
+      )}
+      style={styles.page}
+    />
   );
 });
+
+const pageKeys = onboardData.map((item) => item.image);
 
 const OnboardPage = observer(function OnboardPage({
   controller,
   item,
   index,
-  width,
 }: {
   controller: OnBoardController;
   item: OnboardModel;
   index: number;
-  width: number;
 }) {
-  const current = controller.currentPageIndex === index;
   return (
-    <View
-      style={[styles.slide, { width }]}
-      aria-hidden={!current}
-      importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
-    >
+    <View style={styles.slide}>
       <PictureWidget image={item.image} fit="fill" style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: veil }]} />
       <View style={[styles.topRow, { marginTop: r(60), paddingHorizontal: r(30) }]}>
@@ -171,6 +128,8 @@ const PageMark = observer(function PageMark({
 });
 
 const SkipButton = observer(function SkipButton({ controller }: { controller: OnBoardController }) {
+  // Sizes read in press callbacks follow the frame too.
+  useFrame();
   const size = { width: w(60), height: h(30) };
   if (controller.currentPageIndex > 1) return <View style={size} />;
   return (
@@ -190,6 +149,8 @@ const SkipButton = observer(function SkipButton({ controller }: { controller: On
 });
 
 const NextButton = observer(function NextButton({ controller }: { controller: OnBoardController }) {
+  // Sizes read in press callbacks follow the frame too.
+  useFrame();
   return (
     <Pressable
       accessibilityRole="button"
@@ -217,16 +178,9 @@ const TermsLine = observer(function TermsLine() {
   );
 });
 
-// On the web a sideways swipe turns the page: the browser must not take it for its own
-// history swipe, which would leave the app from its first route.
-const ownSideSwipes = (
-  Platform.OS === 'web' ? { touchAction: 'pan-y', overscrollBehaviorX: 'none' } : {}
-) as ViewStyle;
-
 const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden', backgroundColor: primaryColor },
-  track: { flex: 1, flexDirection: 'row' },
-  slide: { height: '100%', justifyContent: 'space-between', overflow: 'hidden' },
+  page: { backgroundColor: primaryColor },
+  slide: { flex: 1, justifyContent: 'space-between', overflow: 'hidden' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   marks: { flexDirection: 'row', alignItems: 'center' },
   mark: { borderWidth: 1 },

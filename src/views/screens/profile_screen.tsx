@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openDemoCampaign } from '../../data/demo_campaign';
 import { goTo } from '../../platform/navigation';
@@ -10,8 +10,8 @@ import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
 import { AccomplishedCampaignContainerWidget } from '../../widgets/others/accomplished_campaign_container_widget';
 import { AppBarWidget } from '../../widgets/others/app_bar_widget';
+import { DragStrip } from '../../widgets/others/drag_strip';
 import { MyWalletWidget } from '../../widgets/others/my_wallet_widget';
-import { useMouseDragScroll } from '../../widgets/others/mouse_drag_scroll';
 import { PersonHeaderWidget, sectionLabel } from '../../widgets/others/person_header_widget';
 import { UrgentFundraisingContainerWidget } from '../../widgets/others/urgent_fundrasing_container_widget';
 
@@ -19,9 +19,6 @@ const wallets = [
   { recentTitle: 'Recent Deposit', buttonTitle: 'Deposit', route: '/depositMethodScreen' },
   { recentTitle: 'Recent Withdraw', buttonTitle: 'Withdraw', route: '/withdrawMethodScreen' },
 ] as const;
-
-// A mouse drag across the strip scrolls it; it must not select the cards' texts.
-const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
 
 function _profileImageWidget() {
   return (
@@ -47,16 +44,11 @@ function _myWalletContainerWidget() {
 
 /** The two wallet cards side by side; the strip scrolls by touch, trackpad or mouse drag. */
 function WalletStrip() {
-  const scroller = useRef<ScrollView>(null);
-  useMouseDragScroll(scroller);
   return (
-    <ScrollView
-      ref={scroller}
-      horizontal
+    <DragStrip
       bounces
-      showsHorizontalScrollIndicator={false}
       testID="wallet-strip"
-      contentContainerStyle={[noSelect, { paddingHorizontal: 0.1 * Dimensions.marginSize }]}
+      contentContainerStyle={{ paddingHorizontal: 0.1 * Dimensions.marginSize }}
     >
       {wallets.map(({ recentTitle, buttonTitle, route }) => (
         <MyWalletWidget
@@ -69,7 +61,7 @@ function WalletStrip() {
           onButtonPressed={() => goTo(route)}
         />
       ))}
-    </ScrollView>
+    </DragStrip>
   );
 }
 

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { h, r, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
+import { DragStrip } from './drag_strip';
 import { PictureWidget } from './picture_widget';
 
 export const campaignCategories = [
@@ -27,14 +28,7 @@ export const CategoriesSelectorWidget = observer(function CategoriesSelectorWidg
     marginHorizontal: 0.5 * Dimensions.marginSize,
   };
   return (
-    <ScrollView
-      horizontal
-      bounces
-      alwaysBounceHorizontal
-      showsHorizontalScrollIndicator={false}
-      role="radiogroup"
-      aria-label="Select Categories"
-    >
+    <DragStrip bounces alwaysBounceHorizontal role="radiogroup" aria-label="Select Categories">
       {campaignCategories.map((name, index) => {
         const selected = index === selectedIndex;
         return (
@@ -69,7 +63,7 @@ export const CategoriesSelectorWidget = observer(function CategoriesSelectorWidg
           </Pressable>
         );
       })}
-    </ScrollView>
+    </DragStrip>
   );
 });
 

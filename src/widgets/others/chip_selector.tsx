@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { h, r, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors, secondaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
+import { DragStrip } from './drag_strip';
 
 export interface ChipSelectorProps {
   choices: readonly string[];
@@ -31,11 +32,9 @@ export const ChipSelector = observer(function ChipSelector({
     marginHorizontal: 0.2 * Dimensions.marginSize,
   };
   return (
-    <ScrollView
-      horizontal
+    <DragStrip
       bounces
       alwaysBounceHorizontal
-      showsHorizontalScrollIndicator={false}
       role="radiogroup"
       aria-label={accessibilityLabel}
       contentContainerStyle={{ paddingVertical: h(8) }}
@@ -63,7 +62,7 @@ export const ChipSelector = observer(function ChipSelector({
           </Pressable>
         );
       })}
-    </ScrollView>
+    </DragStrip>
   );
 });
 

@@ -10,7 +10,6 @@ import {
   Animated,
   Easing,
   PanResponder,
-  Platform,
   StyleSheet,
   View,
   type PanResponderGestureState,
@@ -18,7 +17,12 @@ import {
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { dragSlop, isSideways } from '../../platform/drag_slop';
 import { useOverlays } from '../../platform/overlay_host';
+import { nativeDriver } from '../../platform/traits';
+import { noTouchAction } from '../../platform/web_styles';
+import { dragEnded, dragStarted } from '../../platform/press_guard';
+import { flingSpeed } from '../../controller/page_controller';
 import { appBarHeight } from './app_bar_widget';
 
 /** Width of the sliding panel and of the strip at the left edge that starts a swipe. */
@@ -26,7 +30,6 @@ export const drawerWidth = 304;
 export const edgeWidth = 20;
 const duration = 250;
 const scrimColor = 'rgba(0, 0, 0, 0.54)';
-const nativeDriver = Platform.OS !== 'web';
 
 interface DrawerControls {
   openDrawer: () => void;
@@ -45,8 +48,7 @@ export function useDrawer(): DrawerControls {
   return useContext(DrawerContext);
 }
 
-const isHorizontal = (g: PanResponderGestureState) =>
-  Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5;
+const isHorizontal = (g: PanResponderGestureState) => isSideways(g.dx, g.dy);
 
 /** The panel's motion and its tracking as an overlay of the route, outside React's state. */
 class DrawerMotion {
@@ -98,7 +100,7 @@ class DrawerMotion {
   private settle(g: PanResponderGestureState) {
     // Events with the same time stamp give no speed.
     const vx = Number.isFinite(g.vx) ? g.vx : 0;
-    const shouldOpen = vx > 0.3 || (vx > -0.3 && this.value > 0.5);
+    const shouldOpen = vx > flingSpeed || (vx > -flingSpeed && this.value > 0.5);
     if (shouldOpen) this.open();
     else this.close();
   }
@@ -112,39 +114,57 @@ class DrawerMotion {
     onMoveShouldSetPanResponderCapture: (_, g) => g.dx > 0 && isHorizontal(g),
     onMoveShouldSetPanResponder: (_, g) => g.dx > 0 && isHorizontal(g),
     onPanResponderGrant: () => {
+      dragStarted();
       this.progress.stopAnimation();
       this.setOpen(true);
     },
     // The panel and scrim appear under the finger mid-swipe: keep the gesture here.
     onPanResponderTerminationRequest: () => false,
     onPanResponderMove: (_, g) => this.follow(g.dx / drawerWidth),
-    onPanResponderRelease: (_, g) => this.settle(g),
-    onPanResponderTerminate: (_, g) => this.settle(g),
+    onPanResponderRelease: (_, g) => this.endDrag(g),
+    onPanResponderTerminate: (_, g) => this.endDrag(g),
   });
 
+  private endDrag(g: PanResponderGestureState) {
+    this.settle(g);
+    dragEnded();
+  }
+
   private readonly back = {
-    onPanResponderGrant: () => this.progress.stopAnimation(),
     onPanResponderMove: (_: unknown, g: PanResponderGestureState) =>
       this.follow(1 + Math.min(0, g.dx) / drawerWidth),
-    onPanResponderRelease: (_: unknown, g: PanResponderGestureState) => {
-      // A touch that hardly moved is a tap outside.
-      if (Math.abs(g.dx) < 8 && Math.abs(g.dy) < 8) this.close();
-      else this.settle(g);
-    },
-    onPanResponderTerminate: (_: unknown, g: PanResponderGestureState) => this.settle(g),
+    onPanResponderTerminate: (_: unknown, g: PanResponderGestureState) => this.endDrag(g),
   };
 
-  /** A swipe to the left over the open panel pushes it back. */
+  /**
+   * A swipe to the left over the open panel pushes it back; past the slop it is a drag,
+   * so the item it started on is not pressed.
+   */
   readonly backPan = PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_, g) => g.dx < 0 && isHorizontal(g),
     onMoveShouldSetPanResponder: (_, g) => g.dx < 0 && isHorizontal(g),
+    onPanResponderGrant: () => {
+      dragStarted();
+      this.progress.stopAnimation();
+    },
+    onPanResponderRelease: (_, g) => this.endDrag(g),
     ...this.back,
   });
 
   /** Outside the panel a tap closes it and a swipe to the left pushes it back. */
   readonly scrimPan = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
-    ...this.back,
+    onPanResponderGrant: () => this.progress.stopAnimation(),
+    onPanResponderMove: (e, g) => {
+      if (Math.abs(g.dx) > dragSlop || Math.abs(g.dy) > dragSlop) dragStarted();
+      this.back.onPanResponderMove(e, g);
+    },
+    onPanResponderRelease: (_, g) => {
+      // A touch that stayed inside the slop is a tap outside.
+      if (Math.abs(g.dx) <= dragSlop && Math.abs(g.dy) <= dragSlop) this.close();
+      else this.endDrag(g);
+    },
+    onPanResponderTerminate: this.back.onPanResponderTerminate,
   });
 }
 
@@ -188,7 +208,11 @@ export function DrawerLayout({ drawer, children }: { drawer: ReactNode; children
           {...motion.edgePan.panHandlers}
         />
         {open ? (
-          <View style={StyleSheet.absoluteFill} {...motion.backPan.panHandlers}>
+          <View
+            testID="drawer-layer"
+            style={StyleSheet.absoluteFill}
+            {...motion.backPan.panHandlers}
+          >
             <Animated.View
               testID="drawer-scrim"
               accessibilityRole="button"
@@ -219,7 +243,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: edgeWidth,
     // On the web the browser would take a swipe from the edge as its own back gesture.
-    ...(Platform.OS === 'web' ? ({ touchAction: 'none' } as object) : null),
+    ...noTouchAction,
   },
   scrim: { backgroundColor: scrimColor },
   panel: {

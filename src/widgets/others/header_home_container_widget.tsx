@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goTo } from '../../platform/navigation';
-import { h, r, w } from '../../platform/screen_util';
+import { h, r, useFrame, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors, Palette, secondaryColor, withOpacity } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
@@ -22,6 +22,8 @@ const small = (text: string) => (
 
 /** The featured campaign of the home strip; only its "Donate Now" pill navigates. */
 export const HeaderHomeContainerWidget = observer(function HeaderHomeContainerWidget() {
+  // Sizes read in press callbacks follow the frame too.
+  useFrame();
   return (
     <PictureWidget
       image="assets/images/others/image-1.png"

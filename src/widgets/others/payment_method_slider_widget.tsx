@@ -20,7 +20,7 @@ import {
   pageIndexAt,
   scaleCurve,
 } from '../../utils/carousel_pages';
-import { useDragScroll } from './drag_scroll';
+import { DragStrip } from './drag_strip';
 import { PictureWidget } from './picture_widget';
 
 export interface PaymentCard {
@@ -55,7 +55,6 @@ export const PaymentMethodSliderWidget = observer(function PaymentMethodSliderWi
   const scrollX = useRef(new Animated.Value(0)).current;
   const shown = useRef(0);
   const scroller = useRef<ScrollView>(null);
-  useDragScroll(scroller, { touch: true });
 
   const onScroll = useMemo(
     () =>
@@ -84,15 +83,14 @@ export const PaymentMethodSliderWidget = observer(function PaymentMethodSliderWi
   }, [pageWidth]);
 
   return (
-    <Animated.ScrollView
+    <DragStrip
       ref={scroller}
+      fingerDrag
       testID="payment-card-carousel"
       // The cards take no taps: the strip itself is the keyboard's stop, scrolled by arrows.
       focusable
       role="group"
       accessibilityLabel="Payment cards"
-      horizontal
-      showsHorizontalScrollIndicator={false}
       bounces={false}
       overScrollMode="never"
       scrollEventThrottle={16}
@@ -103,7 +101,7 @@ export const PaymentMethodSliderWidget = observer(function PaymentMethodSliderWi
       {cardImages.map((card, page) => (
         <CardPage key={card.name} card={card} page={page} geometry={geometry} scrollX={scrollX} />
       ))}
-    </Animated.ScrollView>
+    </DragStrip>
   );
 });
 

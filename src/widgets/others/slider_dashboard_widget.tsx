@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openDemoCampaign } from '../../data/demo_campaign';
-import { h, r, w } from '../../platform/screen_util';
+import { h, r, useFrame, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors, Palette, withOpacity } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
@@ -14,6 +14,8 @@ const pillFill = withOpacity(Palette.accent, 0.4);
 
 /** A summary card of the dashboard's strip, with its "View All" pill. */
 export const SliderDashboardWidget = observer(function SliderDashboardWidget() {
+  // Sizes read in press callbacks follow the frame too.
+  useFrame();
   return (
     <View
       testID="dashboard-card"

@@ -1,6 +1,7 @@
 import React, { createContext, useContext } from 'react';
-import { Platform, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { noOverscrollX, panYOnly } from '../../../platform/web_styles';
 import { MyCampaignWidget } from '../../../widgets/others/my_campaign_widget';
 
 export const campaignsPerTab = 20;
@@ -19,7 +20,8 @@ export function CampaignTabList({ bounces }: { bounces?: boolean }) {
   const { title, shown } = useContext(CampaignTabContext);
   return (
     <ScrollView
-      style={[styles.fill, sidewaysToTabs]}
+      // On the web it pans only up and down: a sideways swipe turns the tab instead.
+      style={[styles.fill, panYOnly, noOverscrollX]}
       bounces={bounces}
       alwaysBounceVertical={bounces}
       testID="campaign-tab-list"
@@ -40,11 +42,5 @@ export function CampaignTabList({ bounces }: { bounces?: boolean }) {
     </ScrollView>
   );
 }
-
-// On the web the list pans only up and down: a sideways touch or trackpad swipe turns the
-// tab instead of running on into the browser's history gesture.
-const sidewaysToTabs = (
-  Platform.OS === 'web' ? { touchAction: 'pan-y', overscrollBehaviorX: 'none' } : {}
-) as ViewStyle;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { MyCampaignController, TabController } from '../../../controller/my_campaign_controller';
+import { MyCampaignController } from '../../../controller/my_campaign_controller';
+import { PageController } from '../../../controller/page_controller';
 import { registry } from '../../../platform/controller_registry';
 import { goBack, goTo, stackNames } from '../../../platform/navigation';
+import { panOver } from '../../../testing/pan_gesture';
 import { renderApp } from '../../../testing/render_app';
 import { campaignTabs } from './my_campaign_screen';
 
@@ -21,43 +23,7 @@ const shownPage = () => {
 };
 
 // One finger moving sideways across the tab view, in the responder system's own terms.
-// The view claims moves, not touch starts, so its handlers are called as the system would.
-async function swipe(dx: number, steps = 8) {
-  const view = screen.getByTestId('tab-view');
-  let t = 1000;
-  let x = 200;
-  const event = (prevX: number) => ({
-    nativeEvent: { pageX: x, pageY: 300, touches: [], changedTouches: [], timestamp: t },
-    touchHistory: {
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 200,
-          startPageY: 300,
-          startTimeStamp: 1000,
-          currentPageX: x,
-          currentPageY: 300,
-          currentTimeStamp: t,
-          previousPageX: prevX,
-          previousPageY: 300,
-          previousTimeStamp: t - 16,
-        },
-      ],
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: t,
-    },
-  });
-  await act(() => void view.props.onResponderGrant(event(x)));
-  for (let i = 1; i <= steps; i++) {
-    const prev = x;
-    x = 200 + (dx * i) / steps;
-    t += 16;
-    await act(() => void view.props.onResponderMove(event(prev)));
-  }
-  t += 16;
-  await act(() => void view.props.onResponderRelease(event(x)));
-}
+const swipe = (dx: number, steps = 8) => panOver(screen.getByTestId('tab-view'), dx, { steps });
 
 describe('my campaigns', () => {
   it('opens on "Approved Campaign" with the four tabs in order', async () => {
@@ -142,25 +108,25 @@ describe('my campaigns', () => {
   });
 });
 
-describe('TabController', () => {
+describe("the tabs' PageController", () => {
   it.each([
     [2, 2],
     [-1, 0],
     [9, 3],
     [1.6, 2],
     [NaN, 0],
-  ])('animateTo(%p) selects tab %p', (to, index) => {
-    const tabs = new TabController(4);
-    tabs.animateTo(to);
-    expect(tabs.index).toBe(index);
+  ])('animateToPage(%p) selects tab %p', (to, index) => {
+    const tabs = new PageController(4, { nativeDriver: false });
+    tabs.animateToPage(to);
+    expect(tabs.page).toBe(index);
     tabs.dispose();
   });
 
   it('ignores moves after it is disposed', () => {
-    const tabs = new TabController(4);
+    const tabs = new PageController(4, { nativeDriver: false });
     tabs.dispose();
-    tabs.animateTo(3);
+    tabs.animateToPage(3);
     tabs.dragTo(2);
-    expect(tabs.index).toBe(0);
+    expect(tabs.page).toBe(0);
   });
 });

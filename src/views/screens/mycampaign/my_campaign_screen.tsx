@@ -4,25 +4,20 @@ import {
   Animated,
   type LayoutChangeEvent,
   type LayoutRectangle,
-  PanResponder,
-  Platform,
   Pressable,
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   View,
-  type ViewStyle,
 } from 'react-native';
 
-import {
-  MyCampaignController,
-  type TabController,
-} from '../../../controller/my_campaign_controller';
+import { MyCampaignController } from '../../../controller/my_campaign_controller';
+import type { PageController } from '../../../controller/page_controller';
 import { useController } from '../../../platform/controller_registry';
-import { screenWidth } from '../../../platform/screen_util';
 import { Colors, primaryColor, secondaryColor } from '../../../utils/colors';
 import { Dimensions } from '../../../utils/dimsensions';
 import { AppBarWidget } from '../../../widgets/others/app_bar_widget';
-import { useMouseDragScroll } from '../../../widgets/others/mouse_drag_scroll';
+import { DragStrip } from '../../../widgets/others/drag_strip';
+import { SwipePager } from '../../../widgets/others/swipe_pager';
 import { TabWidget } from '../../../widgets/others/tab_widget';
 import { CampaignTabContext } from './campaign_tab_list';
 import { ApprovedCampaignTab } from './approved_campaign_tab';
@@ -60,7 +55,7 @@ export const MyCampaignScreen = observer(function MyCampaignScreen() {
   );
 });
 
-function _bodyWidget(tabController: TabController, tabs: readonly { text: string }[]) {
+function _bodyWidget(tabController: PageController, tabs: readonly { text: string }[]) {
   return (
     <View style={styles.fill}>
       <TabBar tabController={tabController} tabs={tabs} />
@@ -75,16 +70,15 @@ const TabBar = observer(function TabBar({
   tabController,
   tabs,
 }: {
-  tabController: TabController;
+  tabController: PageController;
   tabs: readonly { text: string }[];
 }) {
   const scroller = useRef<ScrollView>(null);
-  useMouseDragScroll(scroller);
   const [barWidth, setBarWidth] = useState(0);
   const [layouts, setLayouts] = useState<(LayoutRectangle | undefined)[]>(() =>
     tabs.map(() => undefined),
   );
-  const index = tabController.index;
+  const index = tabController.page;
   const measured = layouts.every((l) => l !== undefined) ? (layouts as LayoutRectangle[]) : null;
 
   // Keep the selected tab in view, centred where the bar can scroll that far.
@@ -127,13 +121,7 @@ const TabBar = observer(function TabBar({
       style={[styles.tabStrip, { margin: Dimensions.marginSize }]}
       onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
     >
-      <ScrollView
-        ref={scroller}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        accessibilityRole="tablist"
-        contentContainerStyle={[styles.tabRow, noTextSelect]}
-      >
+      <DragStrip ref={scroller} accessibilityRole="tablist" contentContainerStyle={styles.tabRow}>
         {pill ? (
           <Animated.View
             testID="tab-pill"
@@ -148,7 +136,7 @@ const TabBar = observer(function TabBar({
             accessibilityLabel={tab.text}
             accessibilityState={{ selected: i === index }}
             aria-selected={i === index}
-            onPress={() => tabController.animateTo(i)}
+            onPress={() => tabController.animateToPage(i)}
             onLayout={onTabLayout(i)}
             style={({ pressed }) => [
               styles.tab,
@@ -160,128 +148,38 @@ const TabBar = observer(function TabBar({
             <TabWidget text={tab.text} style={i === index ? selectedLabel : unselectedLabel} />
           </Pressable>
         ))}
-      </ScrollView>
+      </DragStrip>
     </View>
   );
 });
 
 // ---- tab view ----
 
-/** How far (in pages) or how fast a swipe must go to turn the page. */
-const turnShare = 0.25;
-const turnSpeed = 0.3;
-/** Trackpad: sideways wheel travel that turns a page, and the pause before the next turn. */
-const wheelTurn = 40;
-const wheelPauseMs = 450;
-
-const TabView = observer(function TabView({ tabController }: { tabController: TabController }) {
-  const [width, setWidth] = useState(() => screenWidth());
-  const index = tabController.index;
-  // Pages are built when they or a neighbour are first shown, and then kept.
-  const [built, setBuilt] = useState(() => new Set([index - 1, index, index + 1]));
-  useEffect(() => {
-    setBuilt((old) =>
-      [index - 1, index, index + 1].every((i) => old.has(i))
-        ? old
-        : new Set([...old, index - 1, index, index + 1]),
-    );
-  }, [index]);
-
-  const pan = useMemo(() => {
-    let start = 0;
-    const sideways = (dx: number, dy: number) =>
-      Math.abs(dx) > 10 && Math.abs(dx) > 1.5 * Math.abs(dy);
-    return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) => sideways(g.dx, g.dy),
-      onMoveShouldSetPanResponder: (_e, g) => sideways(g.dx, g.dy),
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
-        start = tabController.index;
-      },
-      onPanResponderMove: (_e, g) => tabController.dragTo(start - g.dx / width),
-      onPanResponderRelease: (_e, g) => {
-        const moved = -g.dx / width;
-        let target = start;
-        if (moved > turnShare || g.vx < -turnSpeed) target = start + 1;
-        else if (moved < -turnShare || g.vx > turnSpeed) target = start - 1;
-        tabController.animateTo(target);
-      },
-      onPanResponderTerminate: () => tabController.animateTo(tabController.index),
-    });
-  }, [tabController, width]);
-
-  const wheel = useMemo(() => {
-    let travel = 0;
-    let pausedUntil = 0;
-    return (event: { deltaX: number; deltaY: number }) => {
-      if (Math.abs(event.deltaX) <= Math.abs(event.deltaY)) return;
-      const now = Date.now();
-      if (now < pausedUntil) return;
-      travel += event.deltaX;
-      if (Math.abs(travel) < wheelTurn) return;
-      tabController.animateTo(tabController.index + Math.sign(travel));
-      travel = 0;
-      pausedUntil = now + wheelPauseMs;
-    };
-  }, [tabController]);
-  const webOnly = Platform.OS === 'web' ? ({ onWheel: wheel } as object) : {};
-
-  const translateX = useMemo(
-    () => Animated.multiply(tabController.position, -width),
-    [tabController, width],
-  );
-
+const TabView = observer(function TabView({ tabController }: { tabController: PageController }) {
   return (
-    <View
+    <SwipePager
+      controller={tabController}
+      pageKeys={campaignTabs}
+      lazy
       testID="tab-view"
-      style={[styles.fill, styles.clip, noSelect]}
-      onLayout={(e) => {
-        const next = e.nativeEvent.layout.width;
-        if (next > 0 && next !== width) setWidth(next);
+      pageTestID={(i) => `tab-page-${i}`}
+      renderPage={(i) => {
+        const Page = pages[i]!;
+        return (
+          <CampaignTabContext.Provider
+            value={{ title: campaignTabs[i]!, shown: i === tabController.page }}
+          >
+            <Page />
+          </CampaignTabContext.Provider>
+        );
       }}
-      {...pan.panHandlers}
-      {...webOnly}
-    >
-      <Animated.View
-        style={[styles.track, { width: width * pages.length, transform: [{ translateX }] }]}
-      >
-        {pages.map((Page, i) => {
-          const shown = i === index;
-          return (
-            <View
-              key={campaignTabs[i]}
-              testID={`tab-page-${i}`}
-              style={{ width }}
-              aria-hidden={!shown}
-              accessibilityElementsHidden={!shown}
-              importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-            >
-              <CampaignTabContext.Provider value={{ title: campaignTabs[i]!, shown }}>
-                {built.has(i) ? <Page /> : null}
-              </CampaignTabContext.Provider>
-            </View>
-          );
-        })}
-      </Animated.View>
-    </View>
+    />
   );
 });
-
-// A mouse drag across the tab bar scrolls it; it must not select the labels.
-const noTextSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
-
-// On the web a sideways drag is ours: the browser only pans the lists up and down (no
-// history swipe), and a mouse drag does not select the cards' texts on the way.
-const noSelect = (
-  Platform.OS === 'web'
-    ? { userSelect: 'none', touchAction: 'pan-y', overscrollBehaviorX: 'none' }
-    : {}
-) as ViewStyle;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryColor },
   fill: { flex: 1 },
-  clip: { overflow: 'hidden' },
   tabStrip: { height: tabBarHeight },
   tabRow: { alignItems: 'stretch' },
   tab: { height: tabBarHeight, paddingHorizontal: 5, justifyContent: 'center', borderRadius: 20 },
@@ -294,5 +192,4 @@ const styles = StyleSheet.create({
     backgroundColor: secondaryColor,
   },
   pressed: { opacity: 0.7 },
-  track: { flex: 1, flexDirection: 'row' },
 });

@@ -1,5 +1,8 @@
 import { type RefObject, useEffect } from 'react';
 
+import { dragSlop } from './drag_slop';
+import { dragEnded, dragStarted } from './press_guard';
+
 interface Scrollable {
   getScrollableNode?: () => unknown;
 }
@@ -10,14 +13,11 @@ function nodeOf(ref: RefObject<unknown>): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
 }
 
-/** Movement below this many pixels is still a tap or a click. */
-const slop = { mouse: 4, touch: 8 } as const;
 /** Share of the glide's speed kept from one frame (16 ms) to the next. */
 const friction = 0.94;
 
 interface Drag {
   id: number;
-  touch: boolean;
   startX: number;
   startY: number;
   startLeft: number;
@@ -37,8 +37,8 @@ export interface DragScrollOptions {
 
 /**
  * Lets a mouse (and, if asked, a finger) drag a sideways-scrolling strip, with a glide
- * after a quick release. The browser keeps vertical pans and trackpad scrolling, and a
- * trackpad swipe at either end stays in the strip.
+ * after a quick release. The browser keeps vertical pans and trackpad scrolling. The
+ * strip's styles (no text selection, touch action, overscroll) are the strip piece's.
  */
 export function useDragScroll(
   ref: RefObject<unknown>,
@@ -47,13 +47,9 @@ export function useDragScroll(
   useEffect(() => {
     const node = nodeOf(ref);
     if (!node) return;
-    node.style.overscrollBehaviorX = 'contain';
-    if (touch) node.style.touchAction = 'pan-y';
     node.style.cursor = 'grab';
-    node.style.userSelect = 'none';
     let drag: Drag | null = null;
     let frame = 0;
-    let swallowClick = false;
 
     const stopGlide = () => {
       cancelAnimationFrame(frame);
@@ -80,7 +76,6 @@ export function useDragScroll(
       stopGlide();
       drag = {
         id: event.pointerId,
-        touch: !mouse,
         startX: event.clientX,
         startY: event.clientY,
         startLeft: node.scrollLeft,
@@ -89,21 +84,20 @@ export function useDragScroll(
         speed: 0,
         moved: false,
       };
-      swallowClick = false;
     };
     const onMove = (event: PointerEvent) => {
       if (!drag || event.pointerId !== drag.id) return;
       const dx = event.clientX - drag.startX;
       if (!drag.moved) {
         const dy = event.clientY - drag.startY;
-        const limit = drag.touch ? slop.touch : slop.mouse;
-        if (Math.abs(dx) < limit) return;
+        if (Math.abs(dx) <= dragSlop) return;
         // A mostly vertical move is the page's.
         if (Math.abs(dy) > Math.abs(dx)) {
           drag = null;
           return;
         }
         drag.moved = true;
+        dragStarted();
         node.setPointerCapture?.(drag.id);
         node.style.cursor = 'grabbing';
       }
@@ -121,16 +115,10 @@ export function useDragScroll(
       node.style.cursor = 'grab';
       if (node.hasPointerCapture?.(event.pointerId)) node.releasePointerCapture(event.pointerId);
       if (!moved) return;
-      swallowClick = true;
+      dragEnded();
       // A release after a pause does not glide.
       if (event.type === 'pointerup' && event.timeStamp - lastTime < 80 && Math.abs(speed) > 0.1)
         glide(speed);
-    };
-    const onClick = (event: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
-      event.stopPropagation();
-      event.preventDefault();
     };
     const onDragStart = (event: DragEvent) => event.preventDefault();
     const onWheel = () => stopGlide();
@@ -139,7 +127,6 @@ export function useDragScroll(
     node.addEventListener('pointermove', onMove);
     node.addEventListener('pointerup', onUp);
     node.addEventListener('pointercancel', onUp);
-    node.addEventListener('click', onClick, true);
     node.addEventListener('dragstart', onDragStart);
     node.addEventListener('wheel', onWheel, { passive: true });
     return () => {
@@ -148,7 +135,6 @@ export function useDragScroll(
       node.removeEventListener('pointermove', onMove);
       node.removeEventListener('pointerup', onUp);
       node.removeEventListener('pointercancel', onUp);
-      node.removeEventListener('click', onClick, true);
       node.removeEventListener('dragstart', onDragStart);
       node.removeEventListener('wheel', onWheel);
     };
