@@ -6,5 +6,3 @@ export interface DragScrollOptions {
 
 /** Phones scroll a strip natively; the web build drives it from pointer drags. */
 export function useDragScroll(_ref: RefObject<unknown>, _options?: DragScrollOptions): void {}
-
-export function useMouseDragScroll(_ref: RefObject<unknown>): void {}

@@ -140,8 +140,3 @@ export function useDragScroll(
     };
   }, [ref, touch]);
 }
-
-/** A mouse drag scrolls the strip; touch stays the browser's. */
-export function useMouseDragScroll(ref: RefObject<unknown>): void {
-  useDragScroll(ref);
-}
