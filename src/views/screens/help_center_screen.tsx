@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../platform/text';
 import { Colors, primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
-import { AppBarWidget } from '../../widgets/others/app_bar_widget';
+import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 
 export const helpQuestions: readonly string[] = [
   'How to Add Card in your profile?',
@@ -46,25 +46,19 @@ function _helpCenterQnWidget(question: string, onArrow: () => void, key: number)
 const noAnswer = () => {};
 
 function _bodyWidget() {
-  return (
-    <ScrollView bounces alwaysBounceVertical overScrollMode="always">
-      {helpQuestions.map((question, index) => _helpCenterQnWidget(question, noAnswer, index))}
-    </ScrollView>
-  );
+  return helpQuestions.map((question, index) => _helpCenterQnWidget(question, noAnswer, index));
 }
 
 /** Five questions, read only. */
 export const HelpCenterScreen = observer(function HelpCenterScreen() {
   return (
-    <View style={styles.page}>
-      <AppBarWidget title="Help Center" backgroundColor={primaryColor} />
+    <ScreenScaffold title="Help Center" barColor={primaryColor}>
       {_bodyWidget()}
-    </View>
+    </ScreenScaffold>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primaryColor },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   question: { flex: 1 },
   arrow: {
