@@ -7,6 +7,7 @@ import { Text } from '../../platform/text';
 import { Colors, primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
+import { IconButtonSizes } from '../../widgets/buttons/icon_button_sizes';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 
 export const helpQuestions: readonly string[] = [
@@ -17,7 +18,11 @@ export const helpQuestions: readonly string[] = [
   'How to Create Campaign?',
 ];
 
-const ripple = { color: 'rgba(255, 255, 255, 0.24)', borderless: true, radius: 24 } as const;
+const ripple = {
+  color: 'rgba(255, 255, 255, 0.24)',
+  borderless: true,
+  radius: IconButtonSizes.radius,
+} as const;
 
 function _helpCenterQnWidget(question: string, onArrow: () => void, key: number) {
   return (
@@ -36,7 +41,11 @@ function _helpCenterQnWidget(question: string, onArrow: () => void, key: number)
         android_ripple={ripple}
         style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
       >
-        <MaterialIcons name="arrow-forward-ios" size={20} color={Colors.white} />
+        <MaterialIcons
+          name="arrow-forward-ios"
+          size={IconButtonSizes.smallIcon}
+          color={Colors.white}
+        />
       </Pressable>
     </View>
   );
@@ -62,9 +71,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   question: { flex: 1 },
   arrow: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: IconButtonSizes.target,
+    height: IconButtonSizes.target,
+    borderRadius: IconButtonSizes.radius,
     alignItems: 'center',
     justifyContent: 'center',
   },
