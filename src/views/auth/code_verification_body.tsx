@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { goTo } from '../../platform/navigation';
 import { h, w } from '../../platform/screen_util';
 import type { RouteName } from '../../routes/route_names';
 import { Text } from '../../platform/text';
-import { accentColor, Colors, primaryColor } from '../../utils/colors';
+import { accentColor, Colors } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addHorizontalSpace, addVerticalSpace } from '../../utils/size';
@@ -16,7 +16,7 @@ import {
   PrimaryButtonWidget,
 } from '../../widgets/buttons/primary_button_widget';
 import { TextFieldOtp } from '../../widgets/inputs/otp_input_text_field';
-import { AppBarWidget } from '../../widgets/others/app_bar_widget';
+import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 import { LinkLine } from './auth_sections';
 
 export const demoEmail = 'donor@example.com';
@@ -35,48 +35,44 @@ export const CodeVerificationBody = observer(function CodeVerificationBody({
 }) {
   const side = { paddingHorizontal: Dimensions.defaultPaddingSize / 2 };
   return (
-    <View style={styles.page}>
-      <AppBarWidget title={title} />
-      <ScrollView bounces alwaysBounceVertical overScrollMode="always">
-        <View style={{ margin: Dimensions.marginSize }}>
-          <Text style={[CustomStyler.otpVerificationDescriptionStyle, styles.centred, side]}>
-            Enter the code sent to
-          </Text>
-          <Text style={[CustomStyler.otpVerificationDescriptionStyle, styles.centred, side]}>
-            {demoEmail}
-          </Text>
-        </View>
-        <View style={[styles.boxes, { marginHorizontal: Dimensions.marginSize }]}>
-          {digits.map((digit) => (
-            <TextFieldOtp key={digit} accessibilityLabel={`Code digit ${digit}`} />
-          ))}
-        </View>
-        {addVerticalSpace(h(20))}
-        <View style={styles.time}>
-          {withClock ? (
-            <>
-              <MaterialIcons name="access-time" size={20} color={accentColor} testID="clock" />
-              {addHorizontalSpace(w(5))}
-            </>
-          ) : null}
-          <Text style={styles.timeText}>00:59</Text>
-        </View>
-        {addVerticalSpace(h(20))}
-        <PrimaryButtonWidget
-          text="Submit"
-          {...PrimaryButtonColors.filled}
-          onPressed={() => goTo(next)}
-        />
-        {addVerticalSpace(h(20))}
-        {/* "Resend" sends nothing. */}
-        <LinkLine leadIn="Didn't get any code? " action="Resend" onActionPress={() => {}} />
-      </ScrollView>
-    </View>
+    <ScreenScaffold title={title}>
+      <View style={{ margin: Dimensions.marginSize }}>
+        <Text style={[CustomStyler.otpVerificationDescriptionStyle, styles.centred, side]}>
+          Enter the code sent to
+        </Text>
+        <Text style={[CustomStyler.otpVerificationDescriptionStyle, styles.centred, side]}>
+          {demoEmail}
+        </Text>
+      </View>
+      <View style={[styles.boxes, { marginHorizontal: Dimensions.marginSize }]}>
+        {digits.map((digit) => (
+          <TextFieldOtp key={digit} accessibilityLabel={`Code digit ${digit}`} />
+        ))}
+      </View>
+      {addVerticalSpace(h(20))}
+      <View style={styles.time}>
+        {withClock ? (
+          <>
+            <MaterialIcons name="access-time" size={20} color={accentColor} testID="clock" />
+            {addHorizontalSpace(w(5))}
+          </>
+        ) : null}
+        <Text style={styles.timeText}>00:59</Text>
+      </View>
+      {addVerticalSpace(h(20))}
+      <PrimaryButtonWidget
+        text="Submit"
+        {...PrimaryButtonColors.filled}
+        onPressed={() => goTo(next)}
+      />
+      {addVerticalSpace(h(20))}
+      {/* "Resend" sends nothing. */}
+      <LinkLine leadIn="Didn't get any code? " action="Resend" onActionPress={() => {}} />
+    </ScreenScaffold>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primaryColor },
   centred: { textAlign: 'center' },
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
   time: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

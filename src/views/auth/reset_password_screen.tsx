@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { createFormKey } from '../../controller/form_key';
 import { ResetPasswordController } from '../../controller/reset_password_controller';
@@ -8,7 +8,6 @@ import { registry, useController, useRouteOwner } from '../../platform/controlle
 import { goTo } from '../../platform/navigation';
 import { h } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
-import { primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
@@ -17,7 +16,7 @@ import {
   PrimaryButtonWidget,
 } from '../../widgets/buttons/primary_button_widget';
 import { PasswordInputTextField } from '../../widgets/inputs/password_input_text_field';
-import { AppBarWidget } from '../../widgets/others/app_bar_widget';
+import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 
 /** The new password, twice; no back control in the bar (the system back still pops it). */
 export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
@@ -28,48 +27,44 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
     registry.ownerOf(ResetPasswordController) === owner ? controller.formKey : createFormKey(),
   );
   return (
-    <View style={styles.page}>
-      <AppBarWidget title="Reset Password" leading={null} />
-      <ScrollView bounces alwaysBounceVertical overScrollMode="always">
-        <View style={{ margin: Dimensions.marginSize }}>
-          <Text
-            style={[
-              CustomStyler.otpVerificationDescriptionStyle,
-              styles.centred,
-              { paddingHorizontal: Dimensions.defaultPaddingSize / 2 },
-            ]}
-          >
-            {'You identity has been verified,\n Set your new Password'}
-          </Text>
-        </View>
-        <View
-          testID="reset-password-form"
-          nativeID={formKey}
-          style={{ paddingHorizontal: Dimensions.marginSize / 2 }}
+    <ScreenScaffold title="Reset Password" leading={null}>
+      <View style={{ margin: Dimensions.marginSize }}>
+        <Text
+          style={[
+            CustomStyler.otpVerificationDescriptionStyle,
+            styles.centred,
+            { paddingHorizontal: Dimensions.defaultPaddingSize / 2 },
+          ]}
         >
-          {addVerticalSpace(h(40))}
-          <PasswordInputTextField
-            textController={controller.newPasswordController}
-            hintText="New Password"
-          />
-          {addVerticalSpace(h(20))}
-          <PasswordInputTextField
-            textController={controller.confirmNewPasswordController}
-            hintText="Confirm New Password"
-          />
-          {addVerticalSpace(h(15))}
-        </View>
-        <PrimaryButtonWidget
-          text="Reset Password"
-          {...PrimaryButtonColors.filled}
-          onPressed={() => goTo('/resetPasswordCongratulationsScreen')}
+          {'You identity has been verified,\n Set your new Password'}
+        </Text>
+      </View>
+      <View
+        testID="reset-password-form"
+        nativeID={formKey}
+        style={{ paddingHorizontal: Dimensions.marginSize / 2 }}
+      >
+        {addVerticalSpace(h(40))}
+        <PasswordInputTextField
+          textController={controller.newPasswordController}
+          hintText="New Password"
         />
-      </ScrollView>
-    </View>
+        {addVerticalSpace(h(20))}
+        <PasswordInputTextField
+          textController={controller.confirmNewPasswordController}
+          hintText="Confirm New Password"
+        />
+        {addVerticalSpace(h(15))}
+      </View>
+      <PrimaryButtonWidget
+        text="Reset Password"
+        {...PrimaryButtonColors.filled}
+        onPressed={() => goTo('/resetPasswordCongratulationsScreen')}
+      />
+    </ScreenScaffold>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primaryColor },
   centred: { textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { h, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
@@ -8,8 +8,8 @@ import { primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
-import { AppBarWidget } from '../../widgets/others/app_bar_widget';
 import { PictureWidget } from '../../widgets/others/picture_widget';
+import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 
 // Filler text about writing job descriptions, of fixed lengths.
 export const aboutUsParagraphs: readonly string[] = [
@@ -99,27 +99,25 @@ function _copyRightWidget() {
 
 function _bodyWidget() {
   return (
-    <ScrollView bounces alwaysBounceVertical overScrollMode="always">
+    <>
       {_imageWidget()}
       {_aboutUsDescription()}
       {_copyRightWidget()}
       {addVerticalSpace(h(20))}
-    </ScrollView>
+    </>
   );
 }
 
 /** The logo, what the service is about, and who owns it. */
 export const AboutUsScreen = observer(function AboutUsScreen() {
   return (
-    <View style={styles.page}>
-      <AppBarWidget title="About us" backgroundColor={primaryColor} />
+    <ScreenScaffold title="About us" barColor={primaryColor}>
       {_bodyWidget()}
-    </View>
+    </ScreenScaffold>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primaryColor },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
   justified: { textAlign: 'justify' },

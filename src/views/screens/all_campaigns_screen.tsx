@@ -12,6 +12,7 @@ import { Text } from '../../platform/text';
 import { Colors, primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
+import { IconButtonSizes, iconButtonStyles } from '../../widgets/buttons/icon_button_sizes';
 import {
   PrimaryButtonColors,
   PrimaryButtonWidget,
@@ -44,11 +45,11 @@ export function FilterButton({ onPress }: { onPress: () => void }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Filter"
-      hitSlop={4}
+      hitSlop={IconButtonSizes.hitSlop}
       onPress={onPress}
-      style={({ pressed }) => [styles.filterButton, pressed && styles.pressed]}
+      style={({ pressed }) => [iconButtonStyles.padded, pressed && styles.pressed]}
     >
-      <MaterialIcons name="filter-list" size={24} color={Colors.white50} />
+      <MaterialIcons name="filter-list" size={IconButtonSizes.icon} color={Colors.white50} />
     </Pressable>
   );
 }
@@ -119,7 +120,6 @@ const FilterDialogContent = observer(function FilterDialogContent({
 });
 
 const styles = StyleSheet.create({
-  filterButton: { padding: 12, borderRadius: 24 },
   pressed: { backgroundColor: Colors.white40 },
   dialogColumn: { alignItems: 'stretch' },
   heading: { color: Colors.white, fontWeight: '700', textAlign: 'left' },

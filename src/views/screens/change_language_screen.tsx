@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { RadioButtonAndroidProps } from 'react-native-paper';
 
 import { ChangeLanguageController } from '../../controller/change_language_controller';
@@ -17,8 +17,8 @@ import {
   PrimaryButtonColors,
   PrimaryButtonWidget,
 } from '../../widgets/buttons/primary_button_widget';
-import { AppBarWidget } from '../../widgets/others/app_bar_widget';
 import { PictureWidget } from '../../widgets/others/picture_widget';
+import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 
 // By deep path: the toolkit's index would bring all of its components along.
 const RadioButton: React.ComponentType<RadioButtonAndroidProps> =
@@ -103,18 +103,14 @@ function _saveChangeButtonWidget() {
 export const ChangeLanguageScreen = observer(function ChangeLanguageScreen() {
   const controller = useController(() => new ChangeLanguageController());
   return (
-    <View style={styles.page}>
-      <AppBarWidget title="Change Language" backgroundColor={primaryColor} />
-      <ScrollView bounces alwaysBounceVertical overScrollMode="always">
-        {_changeLanguageWidget(controller)}
-        {_saveChangeButtonWidget()}
-      </ScrollView>
-    </View>
+    <ScreenScaffold title="Change Language" barColor={primaryColor}>
+      {_changeLanguageWidget(controller)}
+      {_saveChangeButtonWidget()}
+    </ScreenScaffold>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primaryColor },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ChangePasswordController } from '../../controller/change_password_controller';
 import { createFormKey } from '../../controller/form_key';
@@ -15,7 +15,7 @@ import {
   PrimaryButtonWidget,
 } from '../../widgets/buttons/primary_button_widget';
 import { PasswordInputTextField } from '../../widgets/inputs/password_input_text_field';
-import { AppBarWidget } from '../../widgets/others/app_bar_widget';
+import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 
 function _inputFieldWidget(controller: ChangePasswordController, formKey: string) {
   return (
@@ -61,16 +61,9 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
     registry.ownerOf(ChangePasswordController) === owner ? controller.formKey : createFormKey(),
   );
   return (
-    <View style={styles.page}>
-      <AppBarWidget title="Change Password" backgroundColor={primaryColor} />
-      <ScrollView bounces alwaysBounceVertical overScrollMode="always">
-        {_inputFieldWidget(controller, formKey)}
-        {_changePasswordButtonWidget()}
-      </ScrollView>
-    </View>
+    <ScreenScaffold title="Change Password" barColor={primaryColor}>
+      {_inputFieldWidget(controller, formKey)}
+      {_changePasswordButtonWidget()}
+    </ScreenScaffold>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primaryColor },
 });

@@ -7,7 +7,7 @@ import { CreateCampaignController } from '../../controller/create_campaign_contr
 import { useController } from '../../platform/controller_registry';
 import { goTo } from '../../platform/navigation';
 import { h } from '../../platform/screen_util';
-import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
+import { Colors, secondaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
 import {
@@ -17,11 +17,11 @@ import {
 import { DescriptionInputTextFieldWidget } from '../../widgets/inputs/description_input_text_field_widget';
 import { InputTextField } from '../../widgets/inputs/input_text_field';
 import { TextLabelsWidget } from '../../widgets/labels/text_labels_widget';
-import { AppBarWidget } from '../../widgets/others/app_bar_widget';
 import { AttachDocWidget } from '../../widgets/others/attach_doc_widget';
 import { CategoriesSelectorWidget } from '../../widgets/others/categories_selector_widget';
 import { DateTimeWidget } from '../../widgets/others/datetime';
 import { InputPhotosWidget, ScrollUpContext } from '../../widgets/others/input_photos_widget';
+import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 
 const hintColor = Colors.white50;
 
@@ -131,14 +131,12 @@ export const CreateCampaignScreen = observer(function CreateCampaignScreen() {
   );
 
   return (
-    <View style={styles.page}>
-      <AppBarWidget title="Create Campaign" backgroundColor={secondaryColor} />
+    <ScreenScaffold title="Create Campaign" barColor={secondaryColor} scroll={false}>
       {_bodyWidget()}
-    </View>
+    </ScreenScaffold>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primaryColor },
   body: { flex: 1 },
 });

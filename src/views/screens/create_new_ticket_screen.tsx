@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CreateNewTicketController } from '../../controller/create_new_ticket_controller';
 import { createFormKey } from '../../controller/form_key';
 import { useController } from '../../platform/controller_registry';
 import { goBack } from '../../platform/navigation';
 import { h } from '../../platform/screen_util';
-import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
+import { Colors, secondaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
 import {
@@ -18,8 +18,8 @@ import {
 import { DescriptionInputTextFieldWidget } from '../../widgets/inputs/description_input_text_field_widget';
 import { InputTextField } from '../../widgets/inputs/input_text_field';
 import { TextLabelsWidget } from '../../widgets/labels/text_labels_widget';
-import { AppBarWidget } from '../../widgets/others/app_bar_widget';
 import { AttachDocWidget, attachDocText } from '../../widgets/others/attach_doc_widget';
+import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 import { demoEmail } from '../auth/code_verification_body';
 
 const hintColor = Colors.white50;
@@ -88,22 +88,13 @@ export const CreateNewTicketScreen = observer(function CreateNewTicketScreen() {
   const controller = useController(() => new CreateNewTicketController());
   const [formKey] = useState(createFormKey);
   return (
-    <View style={styles.page}>
-      <AppBarWidget title="Create New Ticket" backgroundColor={secondaryColor} />
-      <ScrollView
-        bounces
-        alwaysBounceVertical
-        overScrollMode="always"
-        keyboardShouldPersistTaps="handled"
-      >
-        {_inputFieldWidget(controller, formKey)}
-        {_saveChangeWidget()}
-      </ScrollView>
-    </View>
+    <ScreenScaffold title="Create New Ticket" barColor={secondaryColor} avoidKeyboard>
+      {_inputFieldWidget(controller, formKey)}
+      {_saveChangeWidget()}
+    </ScreenScaffold>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primaryColor },
   attach: { alignItems: 'stretch' },
 });

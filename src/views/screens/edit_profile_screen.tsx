@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EditProfileController } from '../../controller/edit_profile_controller';
 import { useController } from '../../platform/controller_registry';
@@ -16,9 +16,9 @@ import {
   PrimaryButtonWidget,
 } from '../../widgets/buttons/primary_button_widget';
 import { InputTextField } from '../../widgets/inputs/input_text_field';
-import { AppBarWidget } from '../../widgets/others/app_bar_widget';
 import { CountryCodePickerWidget } from '../../widgets/others/country_code_picker_widget';
 import { PictureWidget } from '../../widgets/others/picture_widget';
+import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 import { demoEmail } from '../auth/code_verification_body';
 
 const hintColor = Colors.white50;
@@ -119,27 +119,16 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
   );
 
   return (
-    <View style={styles.page}>
-      <AppBarWidget title="Edit Profile" backgroundColor={secondaryColor} />
-      <ScrollView
-        bounces
-        alwaysBounceVertical
-        overScrollMode="always"
-        keyboardShouldPersistTaps="handled"
-        style={styles.body}
-      >
-        {_profilePictureWidget()}
-        {_inputFieldWidget()}
-        {_updateProfileWidget()}
-        {addVerticalSpace(h(20))}
-      </ScrollView>
-    </View>
+    <ScreenScaffold title="Edit Profile" barColor={secondaryColor} avoidKeyboard>
+      {_profilePictureWidget()}
+      {_inputFieldWidget()}
+      {_updateProfileWidget()}
+      {addVerticalSpace(h(20))}
+    </ScreenScaffold>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primaryColor },
-  body: { flex: 1 },
   centre: { alignItems: 'center' },
   ring: {
     width: 120,

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../platform/text';
 import { Colors, primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
-import { AppBarWidget } from '../../widgets/others/app_bar_widget';
+import { IconButtonSizes } from '../../widgets/buttons/icon_button_sizes';
+import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 
 export const helpQuestions: readonly string[] = [
   'How to Add Card in your profile?',
@@ -17,7 +18,11 @@ export const helpQuestions: readonly string[] = [
   'How to Create Campaign?',
 ];
 
-const ripple = { color: 'rgba(255, 255, 255, 0.24)', borderless: true, radius: 24 } as const;
+const ripple = {
+  color: 'rgba(255, 255, 255, 0.24)',
+  borderless: true,
+  radius: IconButtonSizes.radius,
+} as const;
 
 function _helpCenterQnWidget(question: string, onArrow: () => void, key: number) {
   return (
@@ -36,7 +41,11 @@ function _helpCenterQnWidget(question: string, onArrow: () => void, key: number)
         android_ripple={ripple}
         style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
       >
-        <MaterialIcons name="arrow-forward-ios" size={20} color={Colors.white} />
+        <MaterialIcons
+          name="arrow-forward-ios"
+          size={IconButtonSizes.smallIcon}
+          color={Colors.white}
+        />
       </Pressable>
     </View>
   );
@@ -46,31 +55,25 @@ function _helpCenterQnWidget(question: string, onArrow: () => void, key: number)
 const noAnswer = () => {};
 
 function _bodyWidget() {
-  return (
-    <ScrollView bounces alwaysBounceVertical overScrollMode="always">
-      {helpQuestions.map((question, index) => _helpCenterQnWidget(question, noAnswer, index))}
-    </ScrollView>
-  );
+  return helpQuestions.map((question, index) => _helpCenterQnWidget(question, noAnswer, index));
 }
 
 /** Five questions, read only. */
 export const HelpCenterScreen = observer(function HelpCenterScreen() {
   return (
-    <View style={styles.page}>
-      <AppBarWidget title="Help Center" backgroundColor={primaryColor} />
+    <ScreenScaffold title="Help Center" barColor={primaryColor}>
       {_bodyWidget()}
-    </View>
+    </ScreenScaffold>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primaryColor },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   question: { flex: 1 },
   arrow: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: IconButtonSizes.target,
+    height: IconButtonSizes.target,
+    borderRadius: IconButtonSizes.radius,
     alignItems: 'center',
     justifyContent: 'center',
   },

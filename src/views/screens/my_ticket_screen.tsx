@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { primaryColor, secondaryColor } from '../../utils/colors';
-import { AppBarWidget } from '../../widgets/others/app_bar_widget';
+import { secondaryColor } from '../../utils/colors';
 import { MyTicketsWidget } from '../../widgets/others/my_tickets_widget';
+import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 
 export const demoTicket = {
   ticketNumber: 'TN-123456789',
@@ -26,23 +26,14 @@ function _myTicketWidget() {
 }
 
 function _bodyWidget() {
-  return (
-    <ScrollView bounces alwaysBounceVertical overScrollMode="always">
-      {_myTicketWidget()}
-    </ScrollView>
-  );
+  return _myTicketWidget();
 }
 
 /** The user's support tickets: six alike, none reacts to taps. */
 export const MyTicketScreen = observer(function MyTicketScreen() {
   return (
-    <View style={styles.page}>
-      <AppBarWidget title="My Tickets" backgroundColor={secondaryColor} />
+    <ScreenScaffold title="My Tickets" barColor={secondaryColor}>
       {_bodyWidget()}
-    </View>
+    </ScreenScaffold>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primaryColor },
 });

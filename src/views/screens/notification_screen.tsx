@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { h, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
@@ -8,8 +8,8 @@ import { primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addHorizontalSpace } from '../../utils/size';
-import { AppBarWidget } from '../../widgets/others/app_bar_widget';
 import { PictureWidget } from '../../widgets/others/picture_widget';
+import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 
 export const notificationCount = 6;
 
@@ -45,25 +45,19 @@ function _donateWidget() {
 }
 
 function _bodyWidget() {
-  return (
-    <ScrollView bounces alwaysBounceVertical overScrollMode="always">
-      {_donateWidget()}
-    </ScrollView>
-  );
+  return _donateWidget();
 }
 
 /** Six demo notifications; reached only by its route name. */
 export const NotificationScreen = observer(function NotificationScreen() {
   return (
-    <View style={styles.page}>
-      <AppBarWidget title="Notification" backgroundColor={primaryColor} />
+    <ScreenScaffold title="Notification" barColor={primaryColor}>
       {_bodyWidget()}
-    </View>
+    </ScreenScaffold>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primaryColor },
   // The row sits at the top left of its item; picture and texts are centred on each other.
   item: { alignItems: 'flex-start', justifyContent: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },

@@ -5,14 +5,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { openDemoCampaign } from '../../data/demo_campaign';
 import { goTo } from '../../platform/navigation';
 import { h } from '../../platform/screen_util';
-import { primaryColor, secondaryColor } from '../../utils/colors';
+import { secondaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
 import { AccomplishedCampaignContainerWidget } from '../../widgets/others/accomplished_campaign_container_widget';
-import { AppBarWidget } from '../../widgets/others/app_bar_widget';
 import { DragStrip } from '../../widgets/others/drag_strip';
 import { MyWalletWidget } from '../../widgets/others/my_wallet_widget';
 import { PersonHeaderWidget, sectionLabel } from '../../widgets/others/person_header_widget';
+import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 import { UrgentFundraisingContainerWidget } from '../../widgets/others/urgent_fundrasing_container_widget';
 
 const wallets = [
@@ -150,20 +150,15 @@ function _accomplishedCampaignWidget() {
 /** Who the user is, the wallet cards, running and accomplished campaigns. */
 export const ProfileScreen = observer(function ProfileScreen() {
   return (
-    <View style={styles.page}>
-      <AppBarWidget title="Profile" backgroundColor={secondaryColor} />
-      <ScrollView bounces alwaysBounceVertical style={styles.fill}>
-        {_profileImageWidget()}
-        {_myWalletWidget()}
-        {_myCampaignWidget()}
-        {_accomplishedCampaignWidget()}
-      </ScrollView>
-    </View>
+    <ScreenScaffold title="Profile" barColor={secondaryColor} overScroll="auto">
+      {_profileImageWidget()}
+      {_myWalletWidget()}
+      {_myCampaignWidget()}
+      {_accomplishedCampaignWidget()}
+    </ScreenScaffold>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primaryColor },
-  fill: { flex: 1 },
   strip: { flexGrow: 1, alignItems: 'stretch' },
 });

@@ -15,10 +15,10 @@ import {
   PrimaryButtonColors,
   PrimaryButtonWidget,
 } from '../../widgets/buttons/primary_button_widget';
-import { AppBarWidget } from '../../widgets/others/app_bar_widget';
 import { type InfoRow, InfoRows } from '../../widgets/others/info_row_widget';
 import { PaymentMethodSliderWidget } from '../../widgets/others/payment_method_slider_widget';
 import { PictureWidget } from '../../widgets/others/picture_widget';
+import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 
 export const chargeRow: InfoRow = { label: 'Charge', value: '2.00 USD + 3%' };
 export const processingTimeRow: InfoRow = { label: 'Processing Time', value: '1 - 2 Hours' };
@@ -33,20 +33,16 @@ export function BarPage({
   barColor: string;
   children: ReactNode;
 }) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
-      <AppBarWidget title={title} backgroundColor={barColor} />
-      <ScrollView
-        style={styles.list}
-        contentContainerStyle={{ paddingBottom: insets.bottom }}
-        bounces
-        alwaysBounceVertical
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-      </ScrollView>
-    </View>
+    <ScreenScaffold
+      title={title}
+      barColor={barColor}
+      overScroll="auto"
+      avoidKeyboard
+      clearBottomInset
+    >
+      {children}
+    </ScreenScaffold>
   );
 }
 
@@ -139,7 +135,6 @@ export const SuccessPage = observer(function SuccessPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryColor },
-  list: { flex: 1 },
   centred: { alignItems: 'center' },
   successContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   centredText: { textAlign: 'center' },

@@ -2,18 +2,18 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goTo } from '../../platform/navigation';
 import { useFrame, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { pressedFeedback } from '../../platform/traits';
 import type { RouteName } from '../../routes/route_names';
-import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
+import { Colors, secondaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addHorizontalSpace } from '../../utils/size';
-import { AppBarWidget } from '../../widgets/others/app_bar_widget';
+import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 
 const iconSize = 25;
 const iconColor = Colors.white50;
@@ -63,22 +63,18 @@ function _settingsWidget(onTap: () => void, icon: ReactNode, title: string) {
 }
 
 function _bodyWidget() {
-  return (
-    <ScrollView bounces alwaysBounceVertical overScrollMode="always">
-      {settingsRows.map((row, index) => (
-        <React.Fragment key={row.title}>
-          {index > 0 ? <View style={styles.divider} /> : null}
-          {_settingsWidget(
-            () => {
-              if (row.route) goTo(row.route);
-            },
-            row.icon,
-            row.title,
-          )}
-        </React.Fragment>
-      ))}
-    </ScrollView>
-  );
+  return settingsRows.map((row, index) => (
+    <React.Fragment key={row.title}>
+      {index > 0 ? <View style={styles.divider} /> : null}
+      {_settingsWidget(
+        () => {
+          if (row.route) goTo(row.route);
+        },
+        row.icon,
+        row.title,
+      )}
+    </React.Fragment>
+  ));
 }
 
 /** The doorway to the account and support screens. */
@@ -86,15 +82,13 @@ export const SettingsScreen = observer(function SettingsScreen() {
   // Sizes read in press callbacks follow the frame too.
   useFrame();
   return (
-    <View style={styles.page}>
-      <AppBarWidget title="Settings" backgroundColor={secondaryColor} />
+    <ScreenScaffold title="Settings" barColor={secondaryColor}>
       {_bodyWidget()}
-    </View>
+    </ScreenScaffold>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primaryColor },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1 },
   pressed: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },

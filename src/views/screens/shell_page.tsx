@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { goTo } from '../../platform/navigation';
 import { w } from '../../platform/screen_util';
 import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
+import { IconButtonSizes, iconButtonStyles } from '../../widgets/buttons/icon_button_sizes';
 import { AppBarWidget } from '../../widgets/others/app_bar_widget';
 import { DrawerLayout, useDrawer } from '../../widgets/others/drawer_layout';
 import { PictureWidget } from '../../widgets/others/picture_widget';
@@ -19,11 +20,11 @@ function MenuButton() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Menu"
-      hitSlop={4}
+      hitSlop={IconButtonSizes.hitSlop}
       onPress={openDrawer}
-      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+      style={({ pressed }) => [iconButtonStyles.padded, pressed && styles.pressed]}
     >
-      <MaterialIcons name="menu" size={24} color={Colors.white} />
+      <MaterialIcons name="menu" size={IconButtonSizes.icon} color={Colors.white} />
     </Pressable>
   );
 }
@@ -33,11 +34,11 @@ function ProfileButton() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Profile"
-      hitSlop={4}
+      hitSlop={IconButtonSizes.hitSlop}
       onPress={() => goTo('/profileScreen')}
-      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+      style={({ pressed }) => [iconButtonStyles.padded, pressed && styles.pressed]}
     >
-      <MaterialIcons name="person" size={24} color={Colors.white} />
+      <MaterialIcons name="person" size={IconButtonSizes.icon} color={Colors.white} />
     </Pressable>
   );
 }
@@ -72,6 +73,5 @@ export const ShellPage = observer(function ShellPage({ children }: { children: R
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryColor },
-  iconButton: { padding: 12, borderRadius: 24 },
   pressed: { opacity: 0.6 },
 });

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { demoCampaign, openDemoCampaign } from '../../data/demo_campaign';
 import { h } from '../../platform/screen_util';
-import { primaryColor, secondaryColor } from '../../utils/colors';
+import { secondaryColor } from '../../utils/colors';
 import type { ImagePath } from '../../utils/images';
 import { addVerticalSpace } from '../../utils/size';
 import { AccomplishedCampaignContainerWidget } from '../../widgets/others/accomplished_campaign_container_widget';
-import { AppBarWidget } from '../../widgets/others/app_bar_widget';
 import { PersonHeaderWidget, sectionLabel } from '../../widgets/others/person_header_widget';
+import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 import { UrgentFundraisingContainerWidget } from '../../widgets/others/urgent_fundrasing_container_widget';
 
 const accomplished = {
@@ -57,7 +57,7 @@ function _accomplishedCampaignContainerWidget() {
 
 function _bodyWidget() {
   return (
-    <ScrollView style={styles.fill} bounces alwaysBounceVertical>
+    <>
       {addVerticalSpace(h(10))}
       {_headerWidget()}
       {addVerticalSpace(h(10))}
@@ -67,22 +67,19 @@ function _bodyWidget() {
       {_accomplishedCampaignTitleWidget()}
       {_accomplishedCampaignContainerWidget()}
       {addVerticalSpace(h(20))}
-    </ScrollView>
+    </>
   );
 }
 
 /** A volunteer's page: who they are, what they did lately and what they accomplished. */
 export const TopVolunteerUserScreen = observer(function TopVolunteerUserScreen() {
   return (
-    <View style={styles.page}>
-      <AppBarWidget title="Donation Kiosks" backgroundColor={secondaryColor} />
+    <ScreenScaffold title="Donation Kiosks" barColor={secondaryColor} overScroll="auto">
       {_bodyWidget()}
-    </View>
+    </ScreenScaffold>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primaryColor },
-  fill: { flex: 1 },
   strip: { flexDirection: 'row', overflow: 'hidden' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { goBack } from '../../platform/navigation';
+import { IconButtonSizes } from './icon_button_sizes';
 
 const backArrow = require('../../../assets/images/others/back-button.png');
 
@@ -11,7 +12,7 @@ export const BackButtonWidget = React.memo(function BackButtonWidget() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Back"
-      hitSlop={8}
+      hitSlop={IconButtonSizes.smallHitSlop}
       onPress={() => goBack()}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
@@ -21,6 +22,10 @@ export const BackButtonWidget = React.memo(function BackButtonWidget() {
 });
 
 const styles = StyleSheet.create({
-  button: { padding: 8, alignSelf: 'flex-start', borderRadius: 24 },
+  button: {
+    padding: IconButtonSizes.backPadding,
+    alignSelf: 'flex-start',
+    borderRadius: IconButtonSizes.radius,
+  },
   pressed: { opacity: 0.6 },
 });

@@ -8,6 +8,7 @@ import { Colors, mutedColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { FieldFrame, type FieldError } from './field_frame';
+import { IconButtonSizes } from '../buttons/icon_button_sizes';
 import { FrameTextInput } from './frame_text_input';
 import { useFieldFocus } from './use_field_focus';
 
@@ -44,12 +45,12 @@ export const PasswordInputTextField = observer(function PasswordInputTextField({
         accessibilityRole="button"
         accessibilityLabel={obscureText ? 'Show password' : 'Hide password'}
         onPress={() => setObscureText((hidden) => !hidden)}
-        hitSlop={4}
+        hitSlop={IconButtonSizes.hitSlop}
         style={({ pressed }) => [styles.eye, pressed && styles.pressed]}
       >
         <MaterialIcons
           name={obscureText ? 'visibility-off' : 'visibility'}
-          size={24}
+          size={IconButtonSizes.icon}
           color={mutedColor}
           testID={obscureText ? 'eye-closed' : 'eye-open'}
         />
@@ -61,10 +62,10 @@ export const PasswordInputTextField = observer(function PasswordInputTextField({
 const styles = StyleSheet.create({
   icon: { width: 48, alignItems: 'center', justifyContent: 'center' },
   eye: {
-    width: 48,
-    height: 48,
+    width: IconButtonSizes.target,
+    height: IconButtonSizes.target,
     marginRight: 4,
-    borderRadius: 24,
+    borderRadius: IconButtonSizes.radius,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode, useDeferredValue, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { h } from '../../platform/screen_util';
 import type { TextFieldState } from '../../platform/text_field_state';
-import { primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
 import { SearchInputTextFieldWidget } from '../inputs/search_input_text_field_widget';
-import { AppBarWidget } from './app_bar_widget';
+import { ScreenScaffold } from './screen_scaffold';
 
 export interface ListPageScaffoldProps {
   title: string;
@@ -57,29 +56,26 @@ export const ListPageScaffold = observer(function ListPageScaffold({
     [shown, item],
   );
   return (
-    <View style={styles.page}>
-      <AppBarWidget title={title} backgroundColor={barColor} />
-      <ScrollView
-        testID={testID}
-        style={styles.list}
-        alwaysBounceVertical
-        bounces
-        keyboardShouldPersistTaps="handled"
-      >
-        {everything || firstItems !== undefined ? (
-          <>
-            {addVerticalSpace(h(10))}
-            <SearchRow
-              searchController={searchController}
-              hint={searchHint}
-              trailing={searchTrailing}
-            />
-            {gapBelowSearch !== undefined ? addVerticalSpace(gapBelowSearch) : null}
-            {items}
-          </>
-        ) : null}
-      </ScrollView>
-    </View>
+    <ScreenScaffold
+      title={title}
+      barColor={barColor}
+      overScroll="auto"
+      avoidKeyboard
+      bodyTestID={testID}
+    >
+      {everything || firstItems !== undefined ? (
+        <>
+          {addVerticalSpace(h(10))}
+          <SearchRow
+            searchController={searchController}
+            hint={searchHint}
+            trailing={searchTrailing}
+          />
+          {gapBelowSearch !== undefined ? addVerticalSpace(gapBelowSearch) : null}
+          {items}
+        </>
+      ) : null}
+    </ScreenScaffold>
   );
 });
 
@@ -103,8 +99,6 @@ const SearchRow = observer(function SearchRow({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primaryColor },
-  list: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
 });

@@ -1,16 +1,16 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { h, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
-import { mutedColor, primaryColor } from '../../utils/colors';
+import { mutedColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addHorizontalSpace, addVerticalSpace, mainSpaceBet } from '../../utils/size';
-import { AppBarWidget } from './app_bar_widget';
 import { PictureWidget } from './picture_widget';
+import { ScreenScaffold } from './screen_scaffold';
 
 export const logRowCount = 6;
 
@@ -97,18 +97,13 @@ export const LogPageWidget = observer(function LogPageWidget({
   children,
 }: LogPageProps) {
   return (
-    <View style={styles.page}>
-      <AppBarWidget title={pageTitle} backgroundColor={barColor} />
-      <ScrollView bounces alwaysBounceVertical style={styles.fill}>
-        {children}
-      </ScrollView>
-    </View>
+    <ScreenScaffold title={pageTitle} barColor={barColor} overScroll="auto">
+      {children}
+    </ScreenScaffold>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primaryColor },
-  fill: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: mainSpaceBet },
   left: { flexDirection: 'row', flexShrink: 1, marginRight: 8 },
   centred: { alignItems: 'center' },

@@ -12,6 +12,7 @@ import { Dimensions } from '../../utils/dimsensions';
 import type { ImagePath } from '../../utils/images';
 import { addHorizontalSpace, addVerticalSpace } from '../../utils/size';
 import { BackButtonWidget } from '../buttons/back_button_widget';
+import { IconButtonSizes } from '../buttons/icon_button_sizes';
 import { PictureWidget } from './picture_widget';
 
 export interface PictureHeaderWidgetProps {
@@ -44,11 +45,11 @@ function ShareButton({ padding }: { padding: number }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Share"
-      hitSlop={8}
+      hitSlop={IconButtonSizes.smallHitSlop}
       onPress={() => {}}
       style={({ pressed }) => [styles.iconButton, { padding }, pressed && styles.pressed]}
     >
-      <FontAwesome5 name="share" solid size={20} color={Colors.white} />
+      <FontAwesome5 name="share" solid size={IconButtonSizes.smallIcon} color={Colors.white} />
     </Pressable>
   );
 }
@@ -130,7 +131,7 @@ export const PictureHeaderWidget = observer(function PictureHeaderWidget({
 const styles = StyleSheet.create({
   header: { flex: 1, justifyContent: 'space-between' },
   headerTop: { flexDirection: 'row', justifyContent: 'space-between' },
-  iconButton: { borderRadius: 24 },
+  iconButton: { borderRadius: IconButtonSizes.radius },
   pressed: { opacity: 0.6 },
   left: { textAlign: 'left' },
   bylineRow: { flexDirection: 'row', alignItems: 'center' },

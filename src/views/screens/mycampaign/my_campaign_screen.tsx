@@ -15,8 +15,8 @@ import type { PageController } from '../../../controller/page_controller';
 import { useController } from '../../../platform/controller_registry';
 import { Colors, primaryColor, secondaryColor } from '../../../utils/colors';
 import { Dimensions } from '../../../utils/dimsensions';
-import { AppBarWidget } from '../../../widgets/others/app_bar_widget';
 import { DragStrip } from '../../../widgets/others/drag_strip';
+import { ScreenScaffold } from '../../../widgets/others/screen_scaffold';
 import { SwipePager } from '../../../widgets/others/swipe_pager';
 import { TabWidget } from '../../../widgets/others/tab_widget';
 import { CampaignTabContext } from './campaign_tab_list';
@@ -48,10 +48,9 @@ export const MyCampaignScreen = observer(function MyCampaignScreen() {
   const controller = useController(() => new MyCampaignController());
   const [tabs] = useState(() => campaignTabs.map((text) => ({ text })));
   return (
-    <View style={styles.page}>
-      <AppBarWidget title="My Campaign" backgroundColor={primaryColor} />
+    <ScreenScaffold title="My Campaign" barColor={primaryColor} scroll={false}>
       {_bodyWidget(controller.tabController, tabs)}
-    </View>
+    </ScreenScaffold>
   );
 });
 
@@ -178,7 +177,6 @@ const TabView = observer(function TabView({ tabController }: { tabController: Pa
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primaryColor },
   fill: { flex: 1 },
   tabStrip: { height: tabBarHeight },
   tabRow: { alignItems: 'stretch' },
