@@ -65,8 +65,19 @@ const frameSnapshot = (): Readonly<Size> => {
     frameNow = { width: screen.width, height: screen.height };
   return frameNow;
 };
-const onFrameChange = (changed: () => void) =>
-  reaction(() => `${screen.width}x${screen.height}`, changed);
+// One watch of the frame for every component that follows it.
+const frameListeners = new Set<() => void>();
+let frameWatch: (() => void) | undefined;
+const onFrameChange = (changed: () => void) => {
+  frameListeners.add(changed);
+  frameWatch ??= reaction(
+    () => `${screen.width}x${screen.height}`,
+    () => frameListeners.forEach((listener) => listener()),
+  );
+  return () => {
+    frameListeners.delete(changed);
+  };
+};
 
 /**
  * The frame in force, for a component that sizes itself: it draws again whenever the frame
@@ -103,18 +114,28 @@ export function perFrame<T extends Record<string, unknown>>(compute: {
   [K in keyof T]: () => T[K];
 }): Readonly<T> {
   const frames = new Map<string, Partial<T>>();
+  // The values of the frame read last: most reads find them without building a key.
+  let last = { width: Number.NaN, height: Number.NaN, values: {} as Partial<T> };
+  const valuesNow = (): Partial<T> => {
+    // Read on every call, so that an observer reading a value follows the frame.
+    const { width, height } = screen;
+    if (width === last.width && height === last.height) return last.values;
+    const id = `${width}x${height}`;
+    let values = frames.get(id);
+    if (!values) {
+      values = {};
+      frames.set(id, values);
+      if (frames.size > keptFrames) frames.delete(frames.keys().next().value!);
+    }
+    last = { width, height, values };
+    return values;
+  };
   const target = {} as T;
   for (const key of Object.keys(compute) as (keyof T & string)[]) {
     Object.defineProperty(target, key, {
       enumerable: true,
       get() {
-        const id = `${screen.width}x${screen.height}`;
-        let values = frames.get(id);
-        if (!values) {
-          values = {};
-          frames.set(id, values);
-          if (frames.size > keptFrames) frames.delete(frames.keys().next().value!);
-        }
+        const values = valuesNow();
         if (!(key in values)) values[key] = compute[key]();
         return values[key];
       },
