@@ -40,7 +40,8 @@ export function currentRouteName(): string | undefined {
 
 // ---- Dialogs, sheets and drawers ---------------------------------------------------------
 
-export type OverlayKind = 'dialog' | 'sheet' | 'drawer';
+/** A menu is drawn where its content places itself, over a barrier that does not dim. */
+export type OverlayKind = 'dialog' | 'sheet' | 'drawer' | 'menu';
 
 export interface OverlayOptions {
   kind?: OverlayKind;

@@ -23,7 +23,7 @@ function OverlayLayer({ routeKey, entry }: { routeKey: string; entry: OverlayEnt
   useEffect(() => {
     Animated.timing(progress, {
       toValue: 1,
-      duration: entry.kind === 'sheet' ? 250 : 150,
+      duration: entry.kind === 'sheet' ? 250 : entry.kind === 'menu' ? 100 : 150,
       useNativeDriver: nativeDriver,
     }).start(() => {
       opened.current = true;
@@ -34,7 +34,10 @@ function OverlayLayer({ routeKey, entry }: { routeKey: string; entry: OverlayEnt
   useFocusTrap(content);
   if (!entry.render) return null;
   const sheet = entry.kind === 'sheet';
-  const contentMotion = sheet
+  const menu = entry.kind === 'menu';
+  const contentMotion = menu
+    ? { opacity: progress }
+    : sheet
     ? {
         transform: [
           { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [300, 0] }) },
@@ -55,7 +58,7 @@ function OverlayLayer({ routeKey, entry }: { routeKey: string; entry: OverlayEnt
           accessibilityLabel="Dismiss"
           // Not a tab stop: the keyboard closes a dialog with Escape or its own buttons.
           tabIndex={-1}
-          style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+          style={[StyleSheet.absoluteFill, !menu && { backgroundColor: barrierColor }]}
           onPress={
             entry.dismissible
               ? () => {
@@ -66,15 +69,25 @@ function OverlayLayer({ routeKey, entry }: { routeKey: string; entry: OverlayEnt
         />
       </Animated.View>
       <View
-        style={[StyleSheet.absoluteFill, sheet ? styles.sheetFrame : styles.dialogFrame]}
+        style={[
+          StyleSheet.absoluteFill,
+          menu ? null : sheet ? styles.sheetFrame : styles.dialogFrame,
+        ]}
         pointerEvents="box-none"
       >
         <Animated.View
           accessibilityViewIsModal
-          role={sheet ? undefined : 'dialog'}
-          style={[sheet ? styles.sheet : null, contentMotion]}
+          role={sheet || menu ? undefined : 'dialog'}
+          pointerEvents="box-none"
+          style={[sheet ? styles.sheet : menu ? StyleSheet.absoluteFill : null, contentMotion]}
         >
-          <View ref={content}>{entry.render(close)}</View>
+          <View
+            ref={content}
+            pointerEvents="box-none"
+            style={menu ? StyleSheet.absoluteFill : undefined}
+          >
+            {entry.render(close)}
+          </View>
         </Animated.View>
       </View>
     </View>
@@ -103,6 +116,9 @@ export function useOverlays() {
       openOverlay(routeKey, render, { ...options, kind: 'dialog' }),
     showBottomSheet: (render: (close: () => void) => React.ReactNode, options?: OverlayOptions) =>
       openOverlay(routeKey, render, { ...options, kind: 'sheet' }),
+    /** A drop-down list that places itself (see AnchoredMenu); a tap outside closes it. */
+    showMenu: (render: (close: () => void) => React.ReactNode, options?: OverlayOptions) =>
+      openOverlay(routeKey, render, { ...options, kind: 'menu' }),
     /** For overlays the screen draws itself (a drawer): go back then closes it. */
     trackOverlay: (onClose: () => void, kind: OverlayOptions['kind'] = 'drawer') =>
       openOverlay(routeKey, undefined, { kind, onClose }),

@@ -58,8 +58,8 @@ export const NotificationScreen = observer(function NotificationScreen() {
 });
 
 const styles = StyleSheet.create({
-  // The row sits at the top left of its item; picture and texts are centred on each other.
-  item: { alignItems: 'flex-start', justifyContent: 'flex-start' },
+  // The row keeps to the left of its item and sits centred on the item's height.
+  item: { alignItems: 'flex-start', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   texts: { flexShrink: 1, alignItems: 'flex-start' },
 });

@@ -45,21 +45,19 @@ function _myWalletContainerWidget() {
 /** The two wallet cards side by side; the strip scrolls by touch, trackpad or mouse drag. */
 function WalletStrip() {
   return (
-    <DragStrip
-      bounces
-      testID="wallet-strip"
-      contentContainerStyle={{ paddingHorizontal: 0.1 * Dimensions.marginSize }}
-    >
+    <DragStrip bounces testID="wallet-strip">
       {wallets.map(({ recentTitle, buttonTitle, route }) => (
-        <MyWalletWidget
-          key={buttonTitle}
-          balanceTitle="Current Balance"
-          balance="$ 106689.00"
-          recentTitle={recentTitle}
-          recentAmount="$ 1000.00"
-          buttonTitle={buttonTitle}
-          onButtonPressed={() => goTo(route)}
-        />
+        // The strip's side margin around each card, outside the card's own margin.
+        <View key={buttonTitle} style={{ marginHorizontal: 0.3 * Dimensions.marginSize }}>
+          <MyWalletWidget
+            balanceTitle="Current Balance"
+            balance="$ 106689.00"
+            recentTitle={recentTitle}
+            recentAmount="$ 1000.00"
+            buttonTitle={buttonTitle}
+            onButtonPressed={() => goTo(route)}
+          />
+        </View>
       ))}
     </DragStrip>
   );

@@ -136,7 +136,7 @@ const LeaveACommentDialog = observer(function LeaveACommentDialog({
   const scroll = useRef<ScrollView>(null);
   const titleStyle = { fontSize: Dimensions.largeTextSize + 5 };
   return (
-    <DialogBoxWidget widthFraction={0.93} heightFraction={0.4} onClose={close}>
+    <DialogBoxWidget widthFraction={0.93} heightFraction={0.4} onClose={close} closeInset={20}>
       <ScrollView
         ref={scroll}
         style={styles.dialogScroll}

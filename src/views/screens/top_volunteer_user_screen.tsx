@@ -58,7 +58,6 @@ function _accomplishedCampaignContainerWidget() {
 function _bodyWidget() {
   return (
     <>
-      {addVerticalSpace(h(10))}
       {_headerWidget()}
       {addVerticalSpace(h(10))}
       {_recentActivitiesTitleWidget()}
@@ -66,7 +65,6 @@ function _bodyWidget() {
       {addVerticalSpace(h(10))}
       {_accomplishedCampaignTitleWidget()}
       {_accomplishedCampaignContainerWidget()}
-      {addVerticalSpace(h(20))}
     </>
   );
 }

@@ -10,6 +10,8 @@ export interface DialogBoxProps {
   children: ReactNode;
   /** Shows the white cross at the top right; a tap runs it. */
   onClose?: () => void;
+  /** How far the cross sits from the box's top and right edges, unscaled. */
+  closeInset?: number;
   widthFraction?: number;
   heightFraction?: number;
 }
@@ -18,6 +20,7 @@ export interface DialogBoxProps {
 export const DialogBoxWidget = observer(function DialogBoxWidget({
   children,
   onClose,
+  closeInset = 10,
   widthFraction = 0.93,
   heightFraction = 0.65,
 }: DialogBoxProps) {
@@ -35,7 +38,7 @@ export const DialogBoxWidget = observer(function DialogBoxWidget({
           accessibilityLabel="Close"
           hitSlop={8}
           onPress={onClose}
-          style={styles.close}
+          style={[styles.close, { top: closeInset, right: closeInset }]}
         >
           <MaterialIcons name="close" size={24} color="#ffffff" />
         </Pressable>
@@ -46,5 +49,5 @@ export const DialogBoxWidget = observer(function DialogBoxWidget({
 
 const styles = StyleSheet.create({
   box: { backgroundColor: primaryColor, borderRadius: 10, padding: 10, overflow: 'hidden' },
-  close: { position: 'absolute', top: 10, right: 10 },
+  close: { position: 'absolute' },
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LanguageSelectorController } from '../../controller/language_selector_controller';
 import { useController } from '../../platform/controller_registry';
@@ -11,45 +11,157 @@ import { Text } from '../../platform/text';
 import { Colors, accentColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const measure = (view: View | null): Promise<Box | undefined> =>
+  new Promise((resolve) => {
+    if (!view?.measureInWindow) return resolve(undefined);
+    view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+  });
+
+/**
+ * Where the list goes inside the layer: under the field when it fits there or has the
+ * more room, else over it; never past the layer's edges (it scrolls instead).
+ */
+export function placeMenu(
+  field: Box,
+  layer: Box,
+  listHeight: number,
+): { left: number; width: number; top: number; maxHeight: number } {
+  const left = field.x - layer.x;
+  const fieldTop = field.y - layer.y;
+  const below = layer.height - (fieldTop + field.height);
+  const above = fieldTop;
+  if (listHeight <= below || below >= above)
+    return { left, width: field.width, top: fieldTop + field.height, maxHeight: below };
+  const height = Math.min(listHeight, above);
+  return { left, width: field.width, top: fieldTop - height, maxHeight: above };
+}
+
+/** The opened list, placed by the field it belongs to, over the page. */
+const LanguageMenu = observer(function LanguageMenu({
+  field,
+  languages,
+  selected,
+  onChoose,
+}: {
+  field: React.RefObject<View | null>;
+  languages: readonly string[];
+  selected: string;
+  onChoose: (language: string) => void;
+}) {
+  useFrame();
+  const layer = useRef<View>(null);
+  const [boxes, setBoxes] = useState<{ field: Box; layer: Box } | undefined>();
+  const [listHeight, setListHeight] = useState(0);
+  // Measured again whenever the layer is laid out anew (a resized window).
+  const place = useCallback(async () => {
+    const [fieldBox, layerBox] = await Promise.all([
+      measure(field.current),
+      measure(layer.current),
+    ]);
+    if (fieldBox && layerBox) setBoxes({ field: fieldBox, layer: layerBox });
+  }, [field]);
+  const entryStyle = [CustomStyler.textStyler, CustomStyler.languageTextStyle];
+  const at = boxes ? placeMenu(boxes.field, boxes.layer, listHeight) : undefined;
+  return (
+    <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={place}>
+      <View
+        role="menu"
+        aria-label="Languages"
+        style={[
+          styles.list,
+          { borderRadius: r(8) },
+          at ?? styles.unplaced,
+          // Hidden until placed, so it never flashes at the layer's corner.
+          !at && styles.hidden,
+        ]}
+      >
+        <ScrollView
+          bounces={false}
+          onContentSizeChange={(_, height) => setListHeight(height)}
+          style={at ? { maxHeight: at.maxHeight } : undefined}
+        >
+          {languages.map((language) => (
+            <Pressable
+              key={language}
+              role="menuitem"
+              aria-label={language}
+              accessibilityState={{ selected: language === selected }}
+              onPress={() => onChoose(language)}
+              style={({ pressed }) => [
+                styles.entry,
+                { paddingHorizontal: r(30) },
+                language === selected && styles.entryChosen,
+                pressed && styles.entryPressed,
+              ]}
+            >
+              <Text numberOfLines={1} style={entryStyle}>
+                {language}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+});
+
 /** The language drop-down of the welcome screen; its choice lives in its controller. */
 export const LanguageSelectorWidget = observer(function LanguageSelectorWidget() {
   // Sizes read in press callbacks follow the frame too.
   useFrame();
   const controller = useController(() => new LanguageSelectorController());
-  const { trackOverlay } = useOverlays();
+  const { showMenu } = useOverlays();
   const [open, setOpen] = useState(false);
-  const closeTracked = useRef<(() => void) | undefined>(undefined);
+  const field = useRef<View>(null);
+  const closeMenu = useRef<(() => void) | undefined>(undefined);
 
-  const show = useCallback(() => {
-    if (closeTracked.current) return;
-    // Tracked so that going back closes the list before it leaves the screen.
-    closeTracked.current = trackOverlay(() => {
-      closeTracked.current = undefined;
-      setOpen(false);
-    }, 'dialog');
-    setOpen(true);
-  }, [trackOverlay]);
-  const hide = useCallback(() => {
-    if (closeTracked.current) closeTracked.current();
-    else setOpen(false);
-  }, []);
   const choose = useCallback(
     (language: string) => {
       controller.setSelected(language);
-      hide();
+      closeMenu.current?.();
     },
-    [controller, hide],
+    [controller],
   );
+  const show = useCallback(() => {
+    if (closeMenu.current) return;
+    // Drawn by the route's overlay host over the page, so nothing below it moves; a tap
+    // outside, Escape and going back close it.
+    closeMenu.current = showMenu(
+      () => (
+        <LanguageMenu
+          field={field}
+          languages={controller.languages}
+          selected={controller.selectedLanguage}
+          onChoose={choose}
+        />
+      ),
+      {
+        onClose: () => {
+          closeMenu.current = undefined;
+          setOpen(false);
+        },
+      },
+    );
+    setOpen(true);
+  }, [showMenu, controller, choose]);
   const entryStyle = [CustomStyler.textStyler, CustomStyler.languageTextStyle];
 
   return (
-    <View style={styles.fill}>
+    <View ref={field} style={styles.fill}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Select Your Language"
         accessibilityValue={{ text: controller.selectedLanguage }}
         accessibilityState={{ expanded: open }}
-        onPress={open ? hide : show}
+        aria-haspopup="menu"
+        onPress={open ? () => closeMenu.current?.() : show}
         style={({ pressed }) => [
           styles.field,
           { paddingHorizontal: r(30) },
@@ -61,28 +173,6 @@ export const LanguageSelectorWidget = observer(function LanguageSelectorWidget()
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={Colors.white} />
       </Pressable>
-      {open ? (
-        <View role="menu" style={styles.list}>
-          {controller.languages.map((language) => (
-            <Pressable
-              key={language}
-              role="menuitem"
-              aria-label={language}
-              accessibilityState={{ selected: language === controller.selectedLanguage }}
-              onPress={() => choose(language)}
-              style={({ pressed }) => [
-                styles.entry,
-                { paddingHorizontal: r(30) },
-                pressed && styles.entryPressed,
-              ]}
-            >
-              <Text numberOfLines={1} style={entryStyle}>
-                {language}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
     </View>
   );
 });
@@ -92,7 +182,19 @@ const styles = StyleSheet.create({
   field: { minHeight: 48, flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1 },
   pressed: { opacity: 0.75 },
-  list: { backgroundColor: accentColor },
+  list: {
+    position: 'absolute',
+    backgroundColor: accentColor,
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  unplaced: { left: 0, top: 0, width: 1 },
+  hidden: { opacity: 0 },
   entry: { minHeight: 48, justifyContent: 'center' },
+  entryChosen: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
   entryPressed: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
 });

@@ -18,14 +18,12 @@ const title = 'Donate for Education Development';
 const date = 'March 22, 2022';
 const amount = '$50.00';
 
-function Row({ align, children }: { align: 'center' | 'flex-start'; children: ReactNode }) {
+/** A row 90h high, its two groups at the sides and centred on the row's height. */
+function Row({ children }: { children: ReactNode }) {
   return (
     <View
       testID="log-row"
-      style={[
-        styles.row,
-        { height: h(90), marginHorizontal: 0.3 * Dimensions.marginSize, alignItems: align },
-      ]}
+      style={[styles.row, { height: h(90), marginHorizontal: 0.3 * Dimensions.marginSize }]}
     >
       {children}
     </View>
@@ -49,8 +47,8 @@ export const LogRowWidget = observer(function LogRowWidget({
   amountStyle: TextStyle;
 }) {
   return (
-    <Row align="center">
-      <View style={[styles.left, styles.centred]}>
+    <Row>
+      <View style={styles.left}>
         <FontAwesome5 name="database" solid size={30} color={mutedColor} />
         {addHorizontalSpace(w(10))}
         <View style={styles.texts}>
@@ -66,7 +64,7 @@ export const LogRowWidget = observer(function LogRowWidget({
 /** A row of the user's donations: avatar and a title that wraps, date and amount at the right. */
 export const DonationRowWidget = observer(function DonationRowWidget() {
   return (
-    <Row align="flex-start">
+    <Row>
       <View style={[styles.left, styles.grow]}>
         <PictureWidget image="assets/images/others/notification-demo.png" fit="natural" />
         {addHorizontalSpace(w(10))}
@@ -104,10 +102,9 @@ export const LogPageWidget = observer(function LogPageWidget({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: mainSpaceBet },
-  left: { flexDirection: 'row', flexShrink: 1, marginRight: 8 },
-  centred: { alignItems: 'center' },
-  grow: { flex: 1, alignItems: 'flex-start' },
+  row: { flexDirection: 'row', justifyContent: mainSpaceBet, alignItems: 'center' },
+  left: { flexDirection: 'row', flexShrink: 1, marginRight: 8, alignItems: 'center' },
+  grow: { flex: 1 },
   texts: { flexShrink: 1, alignItems: 'flex-start' },
   right: { alignItems: 'flex-end', justifyContent: 'center' },
 });

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../platform/text';
 import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
 import type { ImagePath } from '../../utils/images';
 import { TextLabelsWidget } from '../labels/text_labels_widget';
 import { PictureWidget } from './picture_widget';
@@ -29,13 +28,9 @@ export function PersonHeaderWidget({
   );
 }
 
-/** A section's label, inset from the screen's sides. */
+/** A section's label: the label alone, at the page's left edge. */
 export function sectionLabel(text: string) {
-  return (
-    <View style={{ paddingHorizontal: 0.3 * Dimensions.marginSize }}>
-      <TextLabelsWidget text={text} />
-    </View>
-  );
+  return <TextLabelsWidget text={text} />;
 }
 
 const styles = StyleSheet.create({

@@ -93,7 +93,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: secondaryColor,
     overflow: 'hidden',
-    paddingRight: 10,
   },
   person: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, minWidth: 0, justifyContent: 'center', alignItems: 'flex-start' },

@@ -23,8 +23,6 @@ export interface UrgentFundraisingContainerProps {
 }
 
 export const urgentCardWidth = 193;
-/** Side margin that lets two cards fill the 414-unit frame: (414 / 2 - 193) / 2. */
-export const urgentCardSideMargin = 7;
 
 const pillFill = withOpacity(Palette.accent, 0.4);
 
@@ -52,8 +50,7 @@ export const UrgentFundraisingContainerWidget = observer(function UrgentFundrais
           width: w(urgentCardWidth),
           minHeight: h(200),
           borderRadius: radius,
-          marginHorizontal: w(urgentCardSideMargin),
-          marginVertical: 0.3 * Dimensions.marginSize,
+          margin: 0.3 * Dimensions.marginSize,
         },
       ]}
     >
