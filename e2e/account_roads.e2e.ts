@@ -286,3 +286,70 @@ describe('the stack of the account forms', () => {
     await app.close();
   });
 });
+
+describe.each([
+  ['414', phones.large],
+  ['360', phones.small],
+])('the welcome language list at %s wide', (size, viewport) => {
+  it('opens over the page under its field, closes on a tap outside and on Escape', async () => {
+    const app = await openApp(viewport);
+    const { page } = app;
+    await toWelcome(app);
+    const trigger = page.getByRole('button', { name: 'Select Your Language' });
+    const signIn = button(page, 'Sign In');
+    const before = await signIn.boundingBox();
+    const field = await trigger.boundingBox();
+    await expect(trigger.getAttribute('aria-expanded')).resolves.toBe('false');
+
+    await trigger.click();
+    await page.getByRole('menuitem', { name: 'German' }).waitFor();
+    await settle(page);
+    await expect(trigger.getAttribute('aria-expanded')).resolves.toBe('true');
+    // The list lies over the page: the buttons under it keep their place.
+    expect(await signIn.boundingBox()).toEqual(before);
+    const list = await page.getByRole('menu').boundingBox();
+    expect(list).not.toBeNull();
+    expect(Math.abs(list!.y - (field!.y + field!.height))).toBeLessThan(1);
+    expect(Math.abs(list!.x - field!.x)).toBeLessThan(1);
+    expect(Math.abs(list!.width - field!.width)).toBeLessThan(1);
+    const items = page.getByRole('menuitem');
+    await expect(items.allTextContents()).resolves.toEqual([
+      'Select Language',
+      'Arabic',
+      'Bangla',
+      'English',
+      'German',
+    ]);
+    // The list covers "Sign In": a tap there reaches the list, not the button.
+    const german = await page.getByRole('menuitem', { name: 'German' }).boundingBox();
+    expect(german!.y + german!.height).toBeGreaterThan(before!.y);
+    await app.screenshot(`language-list-${size}`);
+
+    // A tap outside the list closes it and does nothing else.
+    await page.mouse.click(viewport.width / 2, 20);
+    await settle(page);
+    await expect(page.getByRole('menu').count()).resolves.toBe(0);
+    await expect(trigger.getAttribute('aria-expanded')).resolves.toBe('false');
+    await expect(heading(page, 'Welcome to Velmora').isVisible()).resolves.toBe(true);
+
+    // Escape closes it too, and the welcome route stays.
+    await trigger.click();
+    await page.getByRole('menu').waitFor();
+    await settle(page);
+    await page.keyboard.press('Escape');
+    await settle(page);
+    await expect(page.getByRole('menu').count()).resolves.toBe(0);
+    await expect(heading(page, 'Welcome to Velmora').isVisible()).resolves.toBe(true);
+
+    // Choosing an entry stores it and closes the list.
+    await trigger.click();
+    await page.getByRole('menuitem', { name: 'Bangla' }).click();
+    await settle(page);
+    await expect(page.getByRole('menu').count()).resolves.toBe(0);
+    await expect(trigger.textContent()).resolves.toContain('Bangla');
+    expect(await signIn.boundingBox()).toEqual(before);
+
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
+});

@@ -159,7 +159,7 @@ export const LanguageSelectorWidget = observer(function LanguageSelectorWidget()
         accessibilityRole="button"
         accessibilityLabel="Select Your Language"
         accessibilityValue={{ text: controller.selectedLanguage }}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         aria-haspopup="menu"
         onPress={open ? () => closeMenu.current?.() : show}
         style={({ pressed }) => [
