@@ -158,6 +158,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   pressed: { opacity: 0.6 },
   titleRow: { flexDirection: 'row', justifyContent: mainSpaceBet, alignItems: 'center' },
-  urgentStrip: { flexDirection: 'row', overflow: 'hidden' },
+  // Two cards and their margins come to a little more than the width: centred, only the
+  // outer margins give up the difference.
+  urgentStrip: { flexDirection: 'row', justifyContent: 'center', overflow: 'hidden' },
   volunteers: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
 });

@@ -79,5 +79,6 @@ export const TopVolunteerUserScreen = observer(function TopVolunteerUserScreen()
 });
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', overflow: 'hidden' },
+  // Centred like home's strip: only the outer margins give up the fraction that is too wide.
+  strip: { flexDirection: 'row', justifyContent: 'center', overflow: 'hidden' },
 });
