@@ -189,11 +189,7 @@ function OpenDrawer({
   const panel = useRef<View>(null);
   useFocusTrap(panel, layer);
   return (
-    <View
-      testID="drawer-layer"
-      style={StyleSheet.absoluteFill}
-      {...motion.backPan.panHandlers}
-    >
+    <View testID="drawer-layer" style={StyleSheet.absoluteFill} {...motion.backPan.panHandlers}>
       <Animated.View
         testID="drawer-scrim"
         accessibilityRole="button"
