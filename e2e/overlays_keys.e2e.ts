@@ -168,10 +168,16 @@ describe('Escape and the back button take one step', () => {
     await pickDate.click();
     await month.waitFor();
     await settle(page);
+    // The app behind the picker is held; closing it gives it back, with the focus.
+    await expect(page.locator('#root').getAttribute('inert')).resolves.toBe('');
     await page.keyboard.press('Escape');
     await month.waitFor({ state: 'detached' });
     await settle(page);
     expect((await stackNames(page)).at(-1)).toBe('/createCampaignScreen');
+    await expect(page.locator('[inert]').count()).resolves.toBe(0);
+    await expect(
+      page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+    ).resolves.toBe('Pick date');
     await page.goBack();
     await onTop(page, '/bottomNavigation');
   });

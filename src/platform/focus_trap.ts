@@ -6,3 +6,6 @@ import type { RefObject } from 'react';
  * through the views' own props.
  */
 export function useFocusTrap(_container: RefObject<unknown>, _layer?: RefObject<unknown>): void {}
+
+/** Phones draw a library's modal over the app themselves; there is nothing to hold. */
+export function useHeldBehindModal(): void {}

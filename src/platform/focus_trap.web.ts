@@ -110,3 +110,20 @@ export function useFocusTrap(container: RefObject<unknown>, layer?: RefObject<un
     };
   }, [container, layer]);
 }
+
+/**
+ * For a library's own modal, drawn in a layer of its own beside the app's root: while the
+ * calling component is mounted, everything beside the newest such layer is inert. The
+ * modal keeps the focus itself.
+ */
+export function useHeldBehindModal(): void {
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    const root = document.getElementById('root');
+    const layers = Array.from(document.body.children).filter(
+      (node) => node !== root && node.querySelector('[aria-modal="true"]'),
+    );
+    const layer = layers[layers.length - 1];
+    return layer instanceof HTMLElement ? holdOutside(layer) : undefined;
+  }, []);
+}
