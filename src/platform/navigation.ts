@@ -98,6 +98,12 @@ export const closeOverlay = action(function closeOverlay(routeKey: string, id: n
   return true;
 });
 
+/** Whether the top route has a dialog, sheet, picker or drawer open. */
+export function hasOpenOverlay(): boolean {
+  const top = topRoute();
+  return top !== undefined && overlaysOf(top.key).length > 0;
+}
+
 function closeTopOverlay(routeKey: string): boolean {
   const list = overlaysOf(routeKey);
   const top = list[list.length - 1];

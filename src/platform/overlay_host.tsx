@@ -30,8 +30,9 @@ function OverlayLayer({ routeKey, entry }: { routeKey: string; entry: OverlayEnt
     });
   }, [progress, entry.kind]);
   const close = useCallback(() => closeOverlay(routeKey, entry.id), [routeKey, entry.id]);
+  const layer = useRef<View>(null);
   const content = useRef<View>(null);
-  useFocusTrap(content);
+  useFocusTrap(content, layer);
   if (!entry.render) return null;
   const sheet = entry.kind === 'sheet';
   const menu = entry.kind === 'menu';
@@ -50,7 +51,7 @@ function OverlayLayer({ routeKey, entry }: { routeKey: string; entry: OverlayEnt
         ],
       };
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Pressable
           testID="overlay-barrier"
@@ -123,6 +124,26 @@ export function useOverlays() {
     trackOverlay: (onClose: () => void, kind: OverlayOptions['kind'] = 'drawer') =>
       openOverlay(routeKey, undefined, { kind, onClose }),
   };
+}
+
+/**
+ * Tracks an overlay the screen draws itself (a picker of a library's own) while `open`
+ * holds: go back, Escape and the browser's back button then close it through `close`.
+ */
+export function useTrackedOverlay(
+  open: boolean,
+  close: () => void,
+  kind: OverlayOptions['kind'] = 'dialog',
+): void {
+  const routeKey = useRouteOwner();
+  const latestClose = useRef(close);
+  useEffect(() => {
+    latestClose.current = close;
+  });
+  useEffect(() => {
+    if (!open) return;
+    return openOverlay(routeKey, undefined, { kind, onClose: () => latestClose.current() });
+  }, [open, routeKey, kind]);
 }
 
 const styles = StyleSheet.create({

@@ -211,6 +211,24 @@ describe('the campaign form', () => {
     expect(tilePicture()).toEqual({ uri: 'file:///well.jpg' });
   });
 
+  it('back with the date picker open closes the picker only; the next back leaves the form', async () => {
+    await renderApp('/bottomNavigation');
+    await tap('Create campaign');
+    await type('Title', 'Clean water');
+    await tap('Pick date');
+    await screen.findByTestId('date-picker');
+    await back();
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    expect(stackNames()).toEqual(['/bottomNavigation', '/createCampaignScreen']);
+    expect(field('Title').props.value).toBe('Clean water');
+    // Closed by its own button, the picker leaves nothing open for back to close.
+    await tap('Pick date');
+    await screen.findByTestId('date-picker');
+    await act(() => picker!.onConfirm({ date: undefined }));
+    await back();
+    expect(stackNames()).toEqual(['/bottomNavigation']);
+  });
+
   it('back from the form forgets it; the next form starts afresh', async () => {
     await renderApp('/bottomNavigation');
     await tap('Create campaign');

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { Suspense, lazy, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTrackedOverlay } from '../../platform/overlay_host';
 import { Text } from '../../platform/text';
 import { h, w } from '../../platform/screen_util';
 import { Colors, primaryColor } from '../../utils/colors';
@@ -35,6 +36,8 @@ export const DateTimeWidget = observer(function DateTimeWidget() {
   const [isPlaceholder, setIsPlaceholder] = useState(true);
   const [open, setOpen] = useState(false);
   const onDismiss = useCallback(() => setOpen(false), []);
+  // The picker is an overlay of the page: go back closes it, not the page.
+  useTrackedOverlay(open, onDismiss);
   const onConfirm = useCallback(({ date }: { date: Date | undefined }) => {
     setOpen(false);
     if (!date || !withinRange(date)) return;

@@ -3,8 +3,10 @@ import React, {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import {
   Animated,
@@ -18,6 +20,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dragSlop, isSideways } from '../../platform/drag_slop';
+import { useFocusTrap } from '../../platform/focus_trap';
 import { useOverlays } from '../../platform/overlay_host';
 import { nativeDriver } from '../../platform/traits';
 import { noTouchAction } from '../../platform/web_styles';
@@ -169,6 +172,45 @@ class DrawerMotion {
 }
 
 /**
+ * The open drawer over its page: the scrim and the panel, which holds the keyboard focus
+ * while the page beside it takes none.
+ */
+function OpenDrawer({
+  motion,
+  translateX,
+  drawer,
+  layer,
+}: {
+  motion: DrawerMotion;
+  translateX: Animated.AnimatedInterpolation<number>;
+  drawer: ReactNode;
+  layer: RefObject<View | null>;
+}) {
+  const panel = useRef<View>(null);
+  useFocusTrap(panel, layer);
+  return (
+    <View testID="drawer-layer" style={StyleSheet.absoluteFill} {...motion.backPan.panHandlers}>
+      <Animated.View
+        testID="drawer-scrim"
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        accessibilityActions={[{ name: 'activate' }]}
+        onAccessibilityAction={motion.close}
+        style={[StyleSheet.absoluteFill, styles.scrim, { opacity: motion.progress }]}
+        {...motion.scrimPan.panHandlers}
+      />
+      <Animated.View
+        ref={panel}
+        accessibilityViewIsModal
+        style={[styles.panel, { transform: [{ translateX }] }]}
+      >
+        {drawer}
+      </Animated.View>
+    </View>
+  );
+}
+
+/**
  * A page with a drawer that slides in from the left: opened by `openDrawer()` or
  * a swipe from the left edge, closed by a tap outside, a swipe back or go back.
  */
@@ -179,6 +221,8 @@ export function DrawerLayout({ drawer, children }: { drawer: ReactNode; children
   // The route, and so its overlay list, stays the same for the life of the page.
   const [motion] = useState(() => new DrawerMotion(trackOverlay, setOpen));
   useEffect(() => motion.dispose, [motion]);
+  // The edge and the open drawer: what stays live while the page beside them is held.
+  const layer = useRef<View>(null);
 
   const controls = useMemo(
     () => ({ openDrawer: motion.open, closeDrawer: motion.close, isOpen: open }),
@@ -200,36 +244,18 @@ export function DrawerLayout({ drawer, children }: { drawer: ReactNode; children
         >
           {children}
         </View>
-        {/* Below the top bar, so that its menu button keeps its whole width; kept while
-            open, since unmounting it would end the swipe that is opening the drawer. */}
-        <View
-          testID="drawer-edge"
-          style={[styles.edge, { top: insets.top + appBarHeight }]}
-          {...motion.edgePan.panHandlers}
-        />
-        {open ? (
+        <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {/* Below the top bar, so that its menu button keeps its whole width; kept while
+              open, since unmounting it would end the swipe that is opening the drawer. */}
           <View
-            testID="drawer-layer"
-            style={StyleSheet.absoluteFill}
-            {...motion.backPan.panHandlers}
-          >
-            <Animated.View
-              testID="drawer-scrim"
-              accessibilityRole="button"
-              accessibilityLabel="Close menu"
-              accessibilityActions={[{ name: 'activate' }]}
-              onAccessibilityAction={motion.close}
-              style={[StyleSheet.absoluteFill, styles.scrim, { opacity: motion.progress }]}
-              {...motion.scrimPan.panHandlers}
-            />
-            <Animated.View
-              accessibilityViewIsModal
-              style={[styles.panel, { transform: [{ translateX }] }]}
-            >
-              {drawer}
-            </Animated.View>
-          </View>
-        ) : null}
+            testID="drawer-edge"
+            style={[styles.edge, { top: insets.top + appBarHeight }]}
+            {...motion.edgePan.panHandlers}
+          />
+          {open ? (
+            <OpenDrawer motion={motion} translateX={translateX} drawer={drawer} layer={layer} />
+          ) : null}
+        </View>
       </View>
     </DrawerContext.Provider>
   );
