@@ -1,8 +1,21 @@
 // Expo's defaults, plus the web font's WOFF2 file as an asset.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
+
+// The toolkit's default icons come from the app's cut of the font: the full family's glyph
+// map and font would otherwise ride along in the start-up script and the build.
+const communityIcons = path.join(__dirname, 'src/widgets/icons/community_icons_default.ts');
+const communityPaths = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  communityPaths.has(moduleName)
+    ? { type: 'sourceFile', filePath: communityIcons }
+    : context.resolveRequest(context, moduleName, platform);
 
 // Production builds inline the EXPO_PUBLIC_ variables into the transformed files, which the
 // transform cache keeps by file content alone: key it by those variables too, or a build

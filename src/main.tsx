@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { observable, runInAction } from 'mobx';
@@ -8,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MaterialCommunityIcons } from './widgets/icons/icon_sets';
 import { listenForSystemBack } from './platform/back_button';
 import { installFocusRing } from './platform/focus_ring';
 import { GestureRoot } from './platform/gesture_root';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { goBack } from '../../platform/navigation';
 import { h, screenWidth } from '../../platform/screen_util';
 import { Text } from '../../platform/text';

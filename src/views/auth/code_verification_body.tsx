@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { goTo } from '../../platform/navigation';
 import { h, w } from '../../platform/screen_util';
 import type { RouteName } from '../../routes/route_names';

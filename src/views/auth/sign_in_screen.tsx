@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { createFormKey } from '../../controller/form_key';
 import { SignInController } from '../../controller/sign_in_controller';
 import { useController } from '../../platform/controller_registry';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { AllCampaignController } from '../../controller/all_campaign_controller';
 import { useController } from '../../platform/controller_registry';
 import { goBack } from '../../platform/navigation';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { CreateCampaignController } from '../../controller/create_campaign_controller';
 import { useController } from '../../platform/controller_registry';
 import { goTo } from '../../platform/navigation';

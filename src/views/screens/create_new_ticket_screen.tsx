@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { CreateNewTicketController } from '../../controller/create_new_ticket_controller';
 import { createFormKey } from '../../controller/form_key';
 import { useController } from '../../platform/controller_registry';

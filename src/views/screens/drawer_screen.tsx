@@ -1,9 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { FontAwesome5, MaterialIcons } from '../../widgets/icons/icon_sets';
 import { goTo } from '../../platform/navigation';
 import { h } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
@@ -32,7 +31,7 @@ const material = (name: MaterialName) => (
   <MaterialIcons name={name} size={iconSize} color={white} />
 );
 const solid = (name: 'file-invoice-dollar' | 'database') => (
-  <FontAwesome5 name={name} solid size={iconSize} color={white} />
+  <FontAwesome5 name={name} size={iconSize} color={white} />
 );
 
 interface MenuItem {

@@ -1,9 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FontAwesome5, MaterialIcons } from '../../widgets/icons/icon_sets';
 import { EditProfileController } from '../../controller/edit_profile_controller';
 import { useController } from '../../platform/controller_registry';
 import { goBack } from '../../platform/navigation';
@@ -89,7 +88,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
       field(controller.stateController, 'State', <MaterialIcons name="location-city" />),
     ),
     halves(
-      field(controller.cityController, 'City', <FontAwesome5 name="street-view" solid size={20} />),
+      field(controller.cityController, 'City', <FontAwesome5 name="street-view" size={20} />),
       field(controller.zipCodeController, 'Zip Code', <MaterialIcons name="vpn-key" />),
     ),
   ];

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { Text } from '../../platform/text';
 import { Colors, primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { OnBoardController } from '../../controller/onboard_controller';
 import { onboardData } from '../../data/onboard_data';
 import type { OnboardModel } from '../../model/onboard_model';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialCommunityIcons } from '../../widgets/icons/icon_sets';
 import { SuccessStoryEachController } from '../../controller/success_story_each_controller';
 import { useController } from '../../platform/controller_registry';
 import { overlaysOf } from '../../platform/navigation';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../icons/icon_sets';
 import type { TextFieldState } from '../../platform/text_field_state';
 import { Colors, mutedColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';

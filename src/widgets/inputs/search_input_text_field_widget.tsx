@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../icons/icon_sets';
 import type { TextFieldState } from '../../platform/text_field_state';
 import { Colors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';

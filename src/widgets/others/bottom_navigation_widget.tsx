@@ -1,11 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { FontAwesome5, MaterialIcons } from '../icons/icon_sets';
 import { BottomNavigationController } from '../../controller/bottom_navigation_controller';
 import { useController } from '../../platform/controller_registry';
 import { goTo } from '../../platform/navigation';
@@ -120,7 +119,7 @@ const NavigationStrip = observer(function NavigationStrip({
           pressed && styles.fabPressed,
         ]}
       >
-        <FontAwesome5 name="file-invoice-dollar" solid size={25} color={Colors.white} />
+        <FontAwesome5 name="file-invoice-dollar" size={25} color={Colors.white} />
       </Pressable>
     </View>
   );

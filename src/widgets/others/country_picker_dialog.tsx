@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { MaterialIcons } from '../icons/icon_sets';
 import { r, screenHeight, screenWidth, useFrame } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { TextFieldState } from '../../platform/text_field_state';

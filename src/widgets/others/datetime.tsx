@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { Suspense, lazy, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTrackedOverlay } from '../../platform/overlay_host';
+import { MaterialIcons } from '../icons/icon_sets';
 import { Text } from '../../platform/text';
 import { h, w } from '../../platform/screen_util';
 import { Colors, primaryColor } from '../../utils/colors';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../icons/icon_sets';
 import { screenHeight, screenWidth } from '../../platform/screen_util';
 import { primaryColor } from '../../utils/colors';
 

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { createContext, useContext, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../icons/icon_sets';
 import { InputImageController, type PhotoSource } from '../../controller/input_image_controller';
 import { useController } from '../../platform/controller_registry';
 import { useOverlays } from '../../platform/overlay_host';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../icons/icon_sets';
 import { LanguageSelectorController } from '../../controller/language_selector_controller';
 import { useController } from '../../platform/controller_registry';
 import { useOverlays } from '../../platform/overlay_host';

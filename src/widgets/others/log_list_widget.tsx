@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import { FontAwesome5 } from '../icons/icon_sets';
 import { h, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { mutedColor } from '../../utils/colors';
@@ -49,7 +49,7 @@ export const LogRowWidget = observer(function LogRowWidget({
   return (
     <Row>
       <View style={styles.left}>
-        <FontAwesome5 name="database" solid size={30} color={mutedColor} />
+        <FontAwesome5 name="database" size={30} color={mutedColor} />
         {addHorizontalSpace(w(10))}
         <View style={styles.texts}>
           <Text style={CustomStyler.notificationContainerTitleStyle}>{title}</Text>

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FontAwesome5 } from '../icons/icon_sets';
 import { h, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors, mutedColor } from '../../utils/colors';
@@ -37,7 +37,7 @@ export const MyTicketsWidget = observer(function MyTicketsWidget({
     >
       <View style={styles.start}>
         <View importantForAccessibility="no-hide-descendants">
-          <FontAwesome5 name="database" solid size={30} color={mutedColor} />
+          <FontAwesome5 name="database" size={30} color={mutedColor} />
         </View>
         {addHorizontalSpace(w(10))}
         <View style={styles.texts}>

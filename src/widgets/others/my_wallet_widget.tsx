@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome5 } from '../icons/icon_sets';
 import { h, r, useFrame, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors, accentColor, mutedColor, secondaryColor } from '../../utils/colors';
@@ -53,7 +53,7 @@ export const MyWalletWidget = observer(function MyWalletWidget({
             {balance}
           </Text>
         </View>
-        <FontAwesome5 name="wallet" solid size={30} color={mutedColor} />
+        <FontAwesome5 name="wallet" size={30} color={mutedColor} />
       </View>
       <View style={styles.line}>
         <View style={styles.texts}>

@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FontAwesome5 } from '../icons/icon_sets';
 import { h, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors, secondaryColor } from '../../utils/colors';
@@ -49,7 +49,7 @@ function ShareButton({ padding }: { padding: number }) {
       onPress={() => {}}
       style={({ pressed }) => [styles.iconButton, { padding }, pressed && styles.pressed]}
     >
-      <FontAwesome5 name="share" solid size={IconButtonSizes.smallIcon} color={Colors.white} />
+      <FontAwesome5 name="share" size={IconButtonSizes.smallIcon} color={Colors.white} />
     </Pressable>
   );
 }

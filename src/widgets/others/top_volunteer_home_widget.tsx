@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../icons/icon_sets';
 import { Text } from '../../platform/text';
 import { Colors } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';

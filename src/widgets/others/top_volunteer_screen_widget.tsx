@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../icons/icon_sets';
 import { h, r, useFrame, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import {

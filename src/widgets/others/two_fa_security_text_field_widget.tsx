@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { MaterialIcons } from '../icons/icon_sets';
 import { h, useFrame, w } from '../../platform/screen_util';
 import type { TextFieldState } from '../../platform/text_field_state';
 import { pressedFeedback } from '../../platform/traits';
