@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { densitySource } from '../platform/picture_density';
+
 /** The app's pictures by their asset path. */
 export const images = {
   'assets/images/bg/down-bg.png': require('../../assets/images/bg/down-bg.png'),
@@ -31,6 +33,7 @@ export const images = {
 
 export type ImagePath = keyof typeof images;
 
+/** The picture at `path`, from the density file the screen needs. */
 export function imageFor(path: ImagePath): ImageSourcePropType {
-  return images[path];
+  return densitySource(images[path]);
 }

@@ -20,8 +20,9 @@ import {
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
+import { imageFor } from '../../utils/images';
 
-const profilePicture = require('../../../assets/images/others/profile.png');
+const profilePicture = imageFor('assets/images/others/profile.png');
 
 const iconSize = 25;
 const white = Colors.white;
