@@ -20,7 +20,7 @@ import {
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
-import { imageFor } from '../../utils/images';
+import { avatarSize, imageFor } from '../../utils/images';
 
 const profilePicture = imageFor('assets/images/others/profile.png');
 
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  avatar: { width: 60, height: 60, borderRadius: 30 },
+  avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 },
   item: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   itemPressed: { backgroundColor: pressedColor },
   itemIcon: { flex: 1, alignItems: 'center' },
