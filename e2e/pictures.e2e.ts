@@ -13,6 +13,8 @@ import {
 } from './browser';
 
 afterAll(closeBrowser);
+// Each road visits some twenty screens.
+jest.setTimeout(180000);
 
 interface Sharpness {
   url: string;
@@ -139,7 +141,7 @@ const screens = [
 ];
 
 describe.each([2, 3])('at device scale %i', (scale) => {
-  const least = 0.8 * scale;
+  const least = (8 * scale) / 10;
 
   it.each([
     ['414 × 896', phones.large],
@@ -158,12 +160,21 @@ describe.each([2, 3])('at device scale %i', (scale) => {
         for (const p of found)
           if (p.ratio < least) soft.push(`${name}: ${p.url} ${p.ratio} in ${p.box}`);
       };
-      // The page's own splash, then the app's.
-      await page.locator('#splash img').waitFor();
-      await page.waitForFunction(
-        () => (document.querySelector('#splash img') as HTMLImageElement)?.complete,
+      // The page's own splash (held until looked at), then the app's.
+      let release = () => {};
+      const held = new Promise<void>((done) => (release = done));
+      await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.reload({ waitUntil: 'commit' });
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('#splash img')).some(
+          (img) => (img as HTMLImageElement).complete,
+        ),
       );
       await look('page splash');
+      release();
       await page.waitForFunction(() => document.getElementById('splash') === null);
       await look('splash');
       await pastSplash(app);
