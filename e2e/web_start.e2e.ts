@@ -43,7 +43,7 @@ interface Visit {
 /** A fresh browser profile at a size; nothing is loaded yet. */
 async function newVisit(
   viewport: { width: number; height: number } = phones.large,
-  options: { serviceWorkers?: 'allow' | 'block' } = {},
+  options: { serviceWorkers?: 'allow' | 'block'; deviceScaleFactor?: number } = {},
 ): Promise<Visit> {
   const browser = await launch();
   const context = await browser.newContext({
@@ -178,26 +178,32 @@ async function splashBoxes(page: Page) {
 // Functions run in the page are written without async/await, spreads or destructuring: the
 // test transpiler would turn them into helpers that the page does not have.
 
-/** Waits until the worker controls the page and has kept every file of the build. */
+/**
+ * Waits until the worker controls the page and has kept every file of the build: of the
+ * pictures, those of the density the page draws.
+ */
 async function waitForWorker(page: Page): Promise<number> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
     timeout: 20000,
   });
+  const worker = await (await page.request.get(new URL('/sw.js', page.url()).href)).text();
+  const scale = await page.evaluate(() => devicePixelRatio);
+  const density = Math.min(3, Math.max(1, Math.ceil(scale)));
+  const wanted = Array.from(worker.matchAll(/"url":"([^"]+)"/g)).filter(([, url]) => {
+    if (!url.includes('/images/')) return true;
+    return Number(/@(\d)x\.\w+$/.exec(url)?.[1] ?? 1) === density;
+  }).length;
+  expect(wanted).toBeGreaterThan(0);
   const handle = await page.waitForFunction(
-    () =>
-      Promise.all([fetch('/sw.js').then((response) => response.text()), caches.keys()]).then(
-        (answers) => {
-          const text = answers[0];
-          const names = answers[1];
-          const wanted = (text.match(/"url":/g) ?? []).length;
-          if (names.length !== 1) return false;
-          return caches
-            .open(names[0])
-            .then((cache) => cache.keys())
-            .then((keys) => (wanted > 0 && keys.length >= wanted ? keys.length : false));
-        },
-      ),
-    null,
+    (count) =>
+      caches.keys().then((names) => {
+        if (names.length !== 1) return false;
+        return caches
+          .open(names[0])
+          .then((cache) => cache.keys())
+          .then((keys) => (keys.length >= count ? keys.length : false));
+      }),
+    wanted,
     { timeout: 30000, polling: 250 },
   );
   return (await handle.jsonValue()) as number;
@@ -333,33 +339,45 @@ describe('the page splash', () => {
 });
 
 describe('offline', () => {
-  it('once visited, opens with the network off: splash, onboarding and home, with pictures and the web font', async () => {
-    const { context, page, problems } = await newVisit();
-    await page.goto(baseUrl);
-    await page.getByText(tagline).first().waitFor();
-    const kept = await waitForWorker(page);
-    expect(kept).toBeGreaterThan(20);
+  it.each([
+    [1, /^[^@]+$/],
+    [3, /@3x\.\w+$/],
+  ])(
+    'once visited at device scale %i, opens with the network off: splash, onboarding and home, with pictures of that density and the web font',
+    async (scale, density) => {
+      const { context, page, problems } = await newVisit(phones.large, {
+        deviceScaleFactor: scale,
+      });
+      await page.goto(baseUrl);
+      await page.getByText(tagline).first().waitFor();
+      const kept = await waitForWorker(page);
+      expect(kept).toBeGreaterThan(20);
+      // Only the pictures of the density this screen draws are kept.
+      const pictures = (await keptFiles(page)).filter((path) => path.includes('/images/'));
+      expect(pictures.length).toBeGreaterThan(20);
+      expect(pictures.filter((path) => !density.test(path))).toEqual([]);
 
-    await context.setOffline(true);
-    await page.reload();
-    await page.getByText(tagline).first().waitFor();
-    await shot(page, 'web-start-offline-splash');
-    await page.getByText('Share Kindness Easily Now').first().waitFor({ timeout: 15000 });
-    await settle(page);
-    expect(await brokenPictures(page)).toEqual([]);
-    await shot(page, 'web-start-offline-onboarding');
+      await context.setOffline(true);
+      await page.reload();
+      await page.getByText(tagline).first().waitFor();
+      await shot(page, `web-start-offline-splash-${scale}x`);
+      await page.getByText('Share Kindness Easily Now').first().waitFor({ timeout: 15000 });
+      await settle(page);
+      expect(await brokenPictures(page)).toEqual([]);
+      await shot(page, `web-start-offline-onboarding-${scale}x`);
 
-    await skipToHome(page);
-    expect(await brokenPictures(page)).toEqual([]);
-    await shot(page, 'web-start-offline-home');
-    expect(await drawnFace(page, 'Categories')).toEqual({
-      family: '"Roboto Variable"',
-      weight: '700',
-      loaded: true,
-    });
-    expect(problems).toEqual([]);
-    await context.close();
-  });
+      await skipToHome(page);
+      expect(await brokenPictures(page)).toEqual([]);
+      await shot(page, `web-start-offline-home-${scale}x`);
+      expect(await drawnFace(page, 'Categories')).toEqual({
+        family: '"Roboto Variable"',
+        weight: '700',
+        loaded: true,
+      });
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('after a first visit cut off while precaching, the next visit works offline and online', async () => {
     // The network goes away halfway through: the pictures never arrive, whoever asks.

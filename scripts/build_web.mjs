@@ -1,5 +1,5 @@
 // The web build users get: `expo export` for the web, then the page's splash, the web font,
-// the install manifest and a service worker that precaches the whole build.
+// the install manifest and a service worker that keeps the whole build.
 //   node scripts/build_web.mjs [output folder, default dist]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -43,8 +43,11 @@ export function exportWeb(dist) {
 export async function finishWebBuild(dist) {
   const all = files(dist);
   const fontUrl = findOne(dist, all, /\/roboto-latin-wght-normal\.[0-9a-f]+\.woff2$/, 'web font');
-  // The web app draws every picture from its @1x file (Expo exports them as plain URLs).
-  const logo = findOne(dist, all, /\/images\/splash\/logo\.[0-9a-f]+\.png$/, 'logo');
+  // The page's splash draws the logo from the same density file as the app.
+  const logo = findOne(dist, all, /\/images\/splash\/logo\.[0-9a-f]+\.(png|webp)$/, 'logo');
+  const logoSet = [2, 3].map((d) => [logo.replace(/(\.\w+)$/, `@${d}x$1`), d]);
+  for (const [url] of logoSet)
+    if (!existsSync(join(dist, url))) throw new Error(`${url} is missing`);
   for (const icon of [...page.icons.map((i) => i.src), page.appleTouchIcon]) {
     if (!existsSync(join(dist, icon))) throw new Error(`${icon} is missing: run npm run assets`);
   }
@@ -60,29 +63,37 @@ export async function finishWebBuild(dist) {
       fontUrl,
       splashColors: { background: manifest.background_color, tagline: taglineColor },
     }),
-    splash: page.splashMarkup({ logo, tagline }),
+    splash: page.splashMarkup({ logo, logoSet, tagline }),
     bodyEnd: page.workerRegistration,
   });
   writeFileSync(indexFile, html);
 
   const { injectManifest } = await import('workbox-build');
-  const { count, size, warnings } = await injectManifest({
+  let pictures = 0;
+  const { count, warnings } = await injectManifest({
     swSrc: join(root, 'web/sw.js'),
     swDest: join(dist, 'sw.js'),
     globDirectory: dist,
-    globPatterns: ['**/*.{html,js,css,png,jpg,ico,ttf,woff2,webmanifest}'],
-    // The @2x and @3x pictures are exported but never drawn on the web.
-    globIgnores: ['sw.js', '**/*.map', '**/*@2x.png', '**/*@3x.png'],
+    // Every density of the pictures is listed; the worker keeps the one the device draws.
+    globPatterns: ['**/*.{html,js,css,png,webp,jpg,ico,ttf,woff2,webmanifest}'],
+    globIgnores: ['sw.js', '**/*.map'],
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}(@\dx)?\.\w+$/,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     manifestTransforms: [
-      (entries) => ({
-        manifest: [...entries].sort((a, b) => page.precacheRank(a.url) - page.precacheRank(b.url)),
-      }),
+      (entries) => {
+        pictures = entries.filter((entry) => /\/images\/.+\.(png|webp)$/.test(entry.url)).length;
+        return {
+          manifest: [...entries].sort(
+            (a, b) => page.precacheRank(a.url) - page.precacheRank(b.url),
+          ),
+        };
+      },
     ],
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
-  console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB`);
+  console.log(
+    `Service worker lists ${count} files: precaches ${count - pictures}, and of ${pictures} picture files the density the device draws`,
+  );
 }
 
 /** The whole web build into `dist`. */

@@ -1,4 +1,4 @@
-// Renders assets/src/**/*.svg to PNG with resvg.
+// Renders assets/src/**/*.svg to PNG with resvg, and keeps a WebP copy instead where it is smaller.
 // Files in assets/src/<dir>/ go to assets/images/<dir>/ at @1x, @2x and @3x;
 // files directly in assets/src/ are the app icons, rendered once at their own size.
 //
@@ -16,14 +16,15 @@
 // others/image-1 400x300: covers a 400x300 card and a 414x350 header; scaled to 100 wide in list cards.
 // others/donation-kiosks 100x100: drawn 70 high in list cards and at own size on the volunteer page.
 // others/notification-demo 24x24: drawn at own size in a 25-high organiser row (also 70/90-high rows).
-// others/profile 60x60: fills the radius-30 drawer circle and fits a 70-high comment row at own size.
+// others/profile 120x120: fills the profile editor's 118-wide circle; drawn 60 wide as an avatar (drawer, profile, comment row).
 // others/payoneer-card, paypal-card, skrill-card 300x189: credit-card face, 300 wide like its carousel box.
 // others/qr-code 200x200: centred with 30 padding in a 380-high panel above a key field.
 // icon, adaptive-icon 1024x1024; favicon 48x48; splash-icon 1024x1024.
 // The web app's install icons, in public/icons/: icon at 192, 512 and 180 (Apple touch icon);
 // adaptive-icon (its mark well inside the safe circle) at 512 as the maskable one.
 import { Resvg } from '@resvg/resvg-js';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -55,21 +56,78 @@ function render(svg, zoom, fitTo = { mode: 'zoom', value: zoom }) {
   return resvg.render().asPng();
 }
 
+// Pictures that come out smaller as WebP are kept as WebP (all densities of one picture share
+// a format, as Metro needs): opaque ones only, whose WebP files together are at most
+// `webpShare` of the PNG files. Chromium's canvas encodes them.
+const webpQuality = 0.9;
+const webpShare = 0.8;
+
+async function webpEncoder() {
+  const { chromium } = await import('playwright-core');
+  const { chromiumArgs, findChromium } = await import('./chromium.mjs');
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const page = await browser.newPage();
+  const encode = (png) =>
+    page.evaluate(
+      async ({ data, quality }) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${data}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        const context = canvas.getContext('2d');
+        context.drawImage(image, 0, 0);
+        const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+        let opaque = true;
+        for (let i = 3; i < pixels.length && opaque; i += 4) opaque = pixels[i] === 255;
+        const blob = await new Promise((done) => canvas.toBlob(done, 'image/webp', quality));
+        const bytes = new Uint8Array(await blob.arrayBuffer());
+        let text = '';
+        for (let i = 0; i < bytes.length; i += 0x8000)
+          text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+        return { opaque, webp: btoa(text) };
+      },
+      { data: png.toString('base64'), quality: webpQuality },
+    );
+  return { encode, close: () => browser.close() };
+}
+
+function write(out, data) {
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(out, data);
+}
+
 let count = 0;
-for (const file of svgFiles(srcDir)) {
-  const rel = relative(srcDir, file).replace(/\.svg$/, '');
-  const svg = readFileSync(file, 'utf8');
-  const outputs = rel.includes('/')
-    ? [1, 2, 3].map((d) => [
-        join(root, 'assets', 'images', `${rel}${d === 1 ? '' : `@${d}x`}.png`),
-        d,
-      ])
-    : [[join(root, 'assets', `${rel}.png`), 1]];
-  for (const [out, zoom] of outputs) {
-    mkdirSync(dirname(out), { recursive: true });
-    writeFileSync(out, render(svg, zoom));
-    count += 1;
+const encoder = await webpEncoder();
+try {
+  for (const file of svgFiles(srcDir)) {
+    const rel = relative(srcDir, file).replace(/\.svg$/, '');
+    const svg = readFileSync(file, 'utf8');
+    if (!rel.includes('/')) {
+      write(join(root, 'assets', `${rel}.png`), render(svg, 1));
+      count += 1;
+      continue;
+    }
+    const base = (d, ext) =>
+      join(root, 'assets', 'images', `${rel}${d === 1 ? '' : `@${d}x`}.${ext}`);
+    const pngs = [1, 2, 3].map((d) => render(svg, d));
+    const encoded = [];
+    for (const png of pngs) encoded.push(await encoder.encode(png));
+    const webps = encoded.map((e) => Buffer.from(e.webp, 'base64'));
+    const size = (list) => list.reduce((sum, b) => sum + b.length, 0);
+    const webp = encoded.every((e) => e.opaque) && size(webps) <= webpShare * size(pngs);
+    [1, 2, 3].forEach((d, i) => {
+      write(base(d, webp ? 'webp' : 'png'), webp ? webps[i] : pngs[i]);
+      rmSync(base(d, webp ? 'png' : 'webp'), { force: true });
+      count += 1;
+    });
+    console.log(
+      `${rel}: ${webp ? 'webp' : 'png'}, ${(size(webp ? webps : pngs) / 1024).toFixed(0)} KB`,
+    );
   }
+} finally {
+  await encoder.close();
 }
 const webIcons = [
   ['icon', 'icon-192.png', 192],
@@ -79,9 +137,7 @@ const webIcons = [
 ];
 for (const [source, name, size] of webIcons) {
   const svg = readFileSync(join(srcDir, `${source}.svg`), 'utf8');
-  const out = join(root, 'public', 'icons', name);
-  mkdirSync(dirname(out), { recursive: true });
-  writeFileSync(out, render(svg, 1, { mode: 'width', value: size }));
+  write(join(root, 'public', 'icons', name), render(svg, 1, { mode: 'width', value: size }));
   count += 1;
 }
-console.log(`rendered ${count} PNG files`);
+console.log(`rendered ${count} picture files`);

@@ -99,22 +99,29 @@ function pageHead({ manifest, fontUrl, splashColors }) {
 
 /**
  * The page's own splash: drawn before any script runs, removed by the app once its own
- * splash has painted beneath it. The logo is the file the app draws on the web, so the
- * hand-over loads nothing new.
+ * splash has painted beneath it. The logo's density files are the ones the app draws on the
+ * web (`logoSet`: [url, density] pairs), so the hand-over loads nothing new.
  */
-function splashMarkup({ logo, tagline }) {
+function splashMarkup({ logo, logoSet = [], tagline }) {
+  const srcset = logoSet.map(([url, density]) => `${url} ${density}x`).join(', ');
   return (
     '<div id="splash" aria-hidden="true"><div><div></div>' +
-    `<img src="${escapeHtml(logo)}" width="240" height="80" alt="" fetchpriority="high">` +
+    `<img src="${escapeHtml(logo)}"` +
+    (srcset ? ` srcset="${escapeHtml(srcset)}"` : '') +
+    ' width="240" height="80" alt="" fetchpriority="high">' +
     `<p>${escapeHtml(tagline)}</p></div></div>`
   );
 }
 
 // Registered once the page has loaded, so it never competes with the first load. A browser
 // without workers, or one that blocks them (reading the property may throw), runs as before.
+// Once a worker runs, the page tells it which density of the pictures it draws (the app's
+// choice: the pixel ratio rounded up, 1 to 3), and the worker keeps that one.
 const workerRegistration =
   "<script>addEventListener('load',function(){try{var w=navigator.serviceWorker;" +
-  "if(w)w.register('/sw.js').catch(function(){})}catch(e){}})</script>";
+  "if(w){w.register('/sw.js').catch(function(){});w.ready.then(function(r){" +
+  'var d=Math.min(3,Math.max(1,Math.ceil(devicePixelRatio||1)));' +
+  'if(r.active)r.active.postMessage({pictureDensity:d})}).catch(function(){})}}catch(e){}})</script>';
 
 /** Adds the head tags, the splash (first in the body) and the worker's registration. */
 function injectIntoPage(html, { head, splash, bodyEnd }) {

@@ -117,6 +117,18 @@ describe('exported page', () => {
     expect(marked).toContain('/a&quot;b.png');
   });
 
+  it('offers the splash logo in the densities the app draws it from', () => {
+    const marked = page.splashMarkup({
+      logo: '/logo.1.png',
+      logoSet: [
+        ['/logo.1@2x.png', 2],
+        ['/logo.1@3x.png', 3],
+      ],
+      tagline: 't',
+    });
+    expect(marked).toContain('src="/logo.1.png" srcset="/logo.1@2x.png 2x, /logo.1@3x.png 3x"');
+  });
+
   it('precaches the page, the start scripts, the font and the logo before the rest', () => {
     const urls = [
       'assets/assets/images/onboard/onboard-1.aa.png',
@@ -143,16 +155,22 @@ function loadWorker({
   active,
   failing = [],
   kept = [],
+  earlier = [],
 }: {
   active: boolean;
   failing?: string[];
   kept?: string[];
+  /** Files an earlier build's cache holds. */
+  earlier?: string[];
 }) {
+  const picture = (name: string, density: number) =>
+    `assets/assets/images/others/${name}.0123456789abcdef0123456789abcdef${density > 1 ? `@${density}x` : ''}.${name === 'photo' ? 'webp' : 'png'}`;
   const files = [
     'index.html',
     '_expo/static/js/web/index-0123456789abcdef0123.js',
     'assets/a/logo.0123456789abcdef0123.png',
     'manifest.webmanifest',
+    ...[1, 2, 3].flatMap((d) => [picture('photo', d), picture('mark', d)]),
   ];
   const source = fs
     .readFileSync(path.join(root, 'web/sw.js'), 'utf8')
@@ -161,6 +179,8 @@ function loadWorker({
       JSON.stringify(files.map((url) => ({ url, revision: url.includes('.0123') ? null : 'r1' }))),
     );
   const caches = new Map<string, Map<string, unknown>>();
+  if (earlier.length > 0)
+    caches.set('velmora-earlier', new Map(earlier.map((p) => [p, 'earlier'])));
   const fetched: string[] = [];
   const handlers: Record<string, (event: unknown) => void> = {};
   const sandbox = {
@@ -205,7 +225,13 @@ function loadWorker({
     handlers.install({ waitUntil: (p: Promise<unknown>) => (done = p) });
     await done;
   };
-  return { install, fetched, caches };
+  const message = async (data: unknown) => {
+    let done: Promise<unknown> = Promise.resolve();
+    handlers.message({ data, waitUntil: (p: Promise<unknown>) => (done = p) });
+    await done;
+  };
+  const own = () => [...caches.entries()].find(([name]) => name !== 'velmora-earlier')![1];
+  return { install, message, own, fetched, caches, picture };
 }
 
 describe('service worker', () => {
@@ -229,5 +255,36 @@ describe('service worker', () => {
       '/_expo/static/js/web/index-0123456789abcdef0123.js',
       '/assets/a/logo.0123456789abcdef0123.png',
     ]);
+  });
+
+  it('installs without any picture; the density the page names is kept, and only that one', async () => {
+    const worker = loadWorker({ active: false });
+    await worker.install();
+    expect(worker.fetched.filter((url) => url.includes('/images/'))).toEqual([]);
+    await worker.message({ pictureDensity: 3 });
+    const pictures = [...worker.own().keys()].filter((url) => url.includes('/images/')).sort();
+    expect(pictures).toEqual(['mark', 'photo'].map((name) => `/${worker.picture(name, 3)}`).sort());
+  });
+
+  it.each([[{}], [{ pictureDensity: 0 }], [{ pictureDensity: 'x' }], [null]])(
+    'a message without a density (%p) keeps nothing more',
+    async (data) => {
+      const worker = loadWorker({ active: false });
+      await worker.install();
+      const before = worker.fetched.length;
+      await worker.message(data);
+      expect(worker.fetched.length).toBe(before);
+    },
+  );
+
+  it('a new build keeps the pictures an earlier build kept, without fetching them again', async () => {
+    const kept = `/${loadWorker({ active: true }).picture('photo', 2)}`;
+    const again = loadWorker({ active: true, earlier: [kept] });
+    await again.install();
+    expect(again.own().get(kept)).toBe('earlier');
+    expect(again.fetched).not.toContain(kept);
+    await again.message({ pictureDensity: 2 });
+    expect(again.fetched).toEqual(expect.arrayContaining([`/${again.picture('mark', 2)}`]));
+    expect(again.fetched).not.toContain(kept);
   });
 });

@@ -1,10 +1,15 @@
 // Velmora's service worker: keeps one whole build of the web app and serves it, network
-// on or off. workbox-build writes the build's file list in below.
+// on or off. workbox-build writes the build's file list in below. Of the pictures, which
+// come in three densities, it keeps only the density the device draws: the page names it.
 const manifest = self.__WB_MANIFEST;
-const files = manifest.map((entry) => new URL(entry.url, self.location).pathname);
+const paths = manifest.map((entry) => new URL(entry.url, self.location).pathname);
+const picture = /\/assets\/images\/.+\.(png|webp)$/;
+const densityOf = (path) => Number(/@(\d)x\.\w+$/.exec(path)?.[1] ?? 1);
+const files = paths.filter((path) => !picture.test(path));
+const pictures = paths.filter((path) => picture.test(path));
 const prefix = 'velmora-';
 const cacheName = prefix + buildId(JSON.stringify(manifest));
-const ours = new Set(files);
+const ours = new Set(paths);
 const shell = '/index.html';
 
 function buildId(text) {
@@ -22,11 +27,21 @@ async function store(cache, path) {
   await cache.put(path, response);
 }
 
+/** A copy of the file kept by an earlier build, which hashed names make the same file. */
+async function keptEarlier(path) {
+  for (const name of await caches.keys()) {
+    if (!name.startsWith(prefix) || name === cacheName) continue;
+    const kept = await (await caches.open(name)).match(path);
+    if (kept) return kept;
+  }
+  return undefined;
+}
+
 /** Fetches the files not yet kept (a cut-off earlier try keeps what it got); a few at a time. */
-async function fill() {
+async function fill(list = files) {
   const cache = await caches.open(cacheName);
   const missing = [];
-  for (const path of files) if (!(await cache.match(path))) missing.push(path);
+  for (const path of list) if (!(await cache.match(path))) missing.push(path);
   let failed = 0;
   const next = async () => {
     for (let path = missing.shift(); path; path = missing.shift()) {
@@ -43,10 +58,29 @@ self.addEventListener('install', (event) => {
   // what it got, so the files it has open the app offline; the rest follow on later visits.
   const first = !self.registration.active;
   event.waitUntil(
-    fill().then((failed) => {
-      if (failed > 0 && !first) throw new Error(`${failed} files of the new build did not load`);
-    }),
+    fill()
+      .then((failed) => {
+        if (failed > 0 && !first) throw new Error(`${failed} files of the new build did not load`);
+      })
+      .then(carryPictures),
   );
+});
+
+/** The pictures an earlier build kept, kept again without a download. */
+async function carryPictures() {
+  const cache = await caches.open(cacheName);
+  for (const path of pictures) {
+    if (await cache.match(path)) continue;
+    const kept = await keptEarlier(path);
+    if (kept) await cache.put(path, kept);
+  }
+}
+
+// The page tells the density it draws its pictures at: those are kept for offline use.
+self.addEventListener('message', (event) => {
+  const density = Number(event.data?.pictureDensity);
+  if (!Number.isInteger(density) || density < 1) return;
+  event.waitUntil(fill(pictures.filter((path) => densityOf(path) === density)));
 });
 
 self.addEventListener('activate', (event) => {
@@ -85,5 +119,8 @@ self.addEventListener('fetch', (event) => {
     event.respondWith(navigate());
     // Each visit tops up what a cut-off first visit missed.
     event.waitUntil(fill());
-  } else if (ours.has(url.pathname)) event.respondWith(fromCache(url.pathname, request));
+  } else if (ours.has(url.pathname)) {
+    // Kept files first; a picture of another density is kept once it has been drawn.
+    event.respondWith(fromCache(url.pathname, request));
+  }
 });

@@ -10,9 +10,10 @@ import { Text } from '../../platform/text';
 import { Colors, accentColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
+import { imageFor } from '../../utils/images';
 
-const upBg = require('../../../assets/images/bg/up-bg.png');
-const downBg = require('../../../assets/images/bg/down-bg.png');
+const upBg = imageFor('assets/images/bg/up-bg.png');
+const downBg = imageFor('assets/images/bg/down-bg.png');
 
 // Natural sizes of the two pictures at 1x.
 const upBgSize = { width: 260, height: 200 };

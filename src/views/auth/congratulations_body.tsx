@@ -2,8 +2,9 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { NoticePageWidget } from '../../widgets/others/notice_page_widget';
+import { imageFor } from '../../utils/images';
 
-const verification = require('../../../assets/images/others/verification.png');
+const verification = imageFor('assets/images/others/verification.png');
 
 /** The page at the end of both account roads; "Okay" goes on to sign in. */
 export function CongratulationsBody() {

@@ -21,8 +21,9 @@ import { InputTextField } from '../../widgets/inputs/input_text_field';
 import { PasswordInputTextField } from '../../widgets/inputs/password_input_text_field';
 import { DialogBoxWidget } from '../../widgets/others/dialog_box_widget';
 import { AuthFooter, AuthHeader, LinkLine, TitleAndDescription } from './auth_sections';
+import { imageFor } from '../../utils/images';
 
-const forgotPassImage = require('../../../assets/images/others/forgot-pass.png');
+const forgotPassImage = imageFor('assets/images/others/forgot-pass.png');
 
 /** The sign-in form, with the forgotten-password dialog. */
 export const SignInScreen = observer(function SignInScreen() {

@@ -19,8 +19,9 @@ import {
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
+import { avatarSize, imageFor } from '../../utils/images';
 
-const profilePicture = require('../../../assets/images/others/profile.png');
+const profilePicture = imageFor('assets/images/others/profile.png');
 
 const iconSize = 25;
 const white = Colors.white;
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  avatar: { width: 60, height: 60, borderRadius: 30 },
+  avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 },
   item: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   itemPressed: { backgroundColor: pressedColor },
   itemIcon: { flex: 1, alignItems: 'center' },

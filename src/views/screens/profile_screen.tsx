@@ -7,6 +7,7 @@ import { goTo } from '../../platform/navigation';
 import { h } from '../../platform/screen_util';
 import { secondaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
+import { avatarSize } from '../../utils/images';
 import { addVerticalSpace } from '../../utils/size';
 import { AccomplishedCampaignContainerWidget } from '../../widgets/others/accomplished_campaign_container_widget';
 import { DragStrip } from '../../widgets/others/drag_strip';
@@ -29,6 +30,7 @@ function _profileImageWidget() {
         name="Dorian Quell"
         line="Nigerian Organizer"
         pictureLabel="Profile picture"
+        pictureSize={avatarSize}
       />
     </View>
   );

@@ -8,8 +8,9 @@ import { primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { mainSpaceBet } from '../../utils/size';
+import { imageFor } from '../../utils/images';
 
-const logo = require('../../../assets/images/splash/logo.png');
+const logo = imageFor('assets/images/splash/logo.png');
 
 /** The logo and tagline, shown while the splash controller waits. */
 export const SplashScreen = observer(function SplashScreen() {

@@ -14,6 +14,7 @@ import type { TextFieldState } from '../../platform/text_field_state';
 import { Colors, primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
+import { avatarSize } from '../../utils/images';
 import { addHorizontalSpace, addVerticalSpace, mainSpaceBet } from '../../utils/size';
 import {
   PrimaryButtonColors,
@@ -99,7 +100,11 @@ function _commentsWidget() {
       testID="story-comment"
       style={[styles.personRow, { height: h(70), marginHorizontal: sideMargin() }]}
     >
-      <PictureWidget image="assets/images/others/profile.png" fit="natural" />
+      <PictureWidget
+        image="assets/images/others/profile.png"
+        fit="cover"
+        style={{ width: avatarSize, height: avatarSize }}
+      />
       {addHorizontalSpace(w(10))}
       <View style={styles.lines}>
         <Text style={CustomStyler.donateNowSubTitleStyle}>{comment.name}</Text>

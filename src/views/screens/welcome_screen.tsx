@@ -13,8 +13,9 @@ import {
   PrimaryButtonWidget,
 } from '../../widgets/buttons/primary_button_widget';
 import { LanguageSelectorWidget } from '../../widgets/others/language_selector_widget';
+import { imageFor } from '../../utils/images';
 
-const logo = require('../../../assets/images/splash/logo.png');
+const logo = imageFor('assets/images/splash/logo.png');
 // The logo's own proportions, 240 × 80.
 const logoAspect = 240 / 80;
 

@@ -3,8 +3,9 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { goBack } from '../../platform/navigation';
 import { IconButtonSizes } from './icon_button_sizes';
+import { imageFor } from '../../utils/images';
 
-const backArrow = require('../../../assets/images/others/back-button.png');
+const backArrow = imageFor('assets/images/others/back-button.png');
 
 /** The back arrow of the top bars: a tap goes back; nothing happens on the last route. */
 export const BackButtonWidget = React.memo(function BackButtonWidget() {

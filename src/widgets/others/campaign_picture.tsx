@@ -10,16 +10,16 @@ import { PictureWidget } from './picture_widget';
 
 export interface CampaignPictureProps {
   image: ImagePath;
-  /** Black over the picture, 0 to 1. */
-  dim: number;
+  /** How much of the picture shows over the black, 0 to 1. */
+  shown: number;
   style: ViewStyle;
   children?: React.ReactNode;
 }
 
-/** A campaign picture on black, darkened by a black veil; its children sit above the veil. */
-export function CampaignPicture({ image, dim, style, children }: CampaignPictureProps) {
+/** A campaign picture dimmed on black; its children sit above it, undimmed. */
+export function CampaignPicture({ image, shown, style, children }: CampaignPictureProps) {
   return (
-    <PictureWidget image={image} fit="cover" dim={dim} background={Colors.black} style={style}>
+    <PictureWidget image={image} fit="cover" shown={shown} background={Colors.black} style={style}>
       {children}
     </PictureWidget>
   );

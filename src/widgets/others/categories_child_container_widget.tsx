@@ -53,7 +53,7 @@ function _imageContainerWidget({ image, onTap }: CategoriesChildContainerProps) 
   return (
     <CampaignPicture
       image={image}
-      dim={0.5}
+      shown={0.5}
       style={{ width: w(100), height: h(100), borderRadius: r(12), ...styles.centred }}
     >
       <DonateNowPill onTap={onTap} fill={pillFill} />

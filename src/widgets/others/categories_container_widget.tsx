@@ -25,7 +25,7 @@ export const CategoriesContainerWidget = observer(function CategoriesContainerWi
     <PictureWidget
       image={image}
       fit="cover"
-      dim={0.3}
+      shown={0.3}
       background={Colors.black}
       style={{
         width: w(150),

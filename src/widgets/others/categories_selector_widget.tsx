@@ -49,7 +49,7 @@ export const CategoriesSelectorWidget = observer(function CategoriesSelectorWidg
               <PictureWidget
                 image="assets/images/others/categories-demo.png"
                 fit="cover"
-                dim={0.3}
+                shown={0.3}
                 background={Colors.black}
                 style={[styles.picture, { borderRadius: radius - 1 }]}
               >

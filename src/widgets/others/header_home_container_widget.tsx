@@ -28,7 +28,7 @@ export const HeaderHomeContainerWidget = observer(function HeaderHomeContainerWi
     <PictureWidget
       image="assets/images/others/image-1.png"
       fit="cover"
-      dim={0.6}
+      shown={0.6}
       background={secondaryColor}
       style={[styles.card, { width: w(400), borderRadius: r(15) }]}
     >

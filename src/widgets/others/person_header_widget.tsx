@@ -7,21 +7,32 @@ import type { ImagePath } from '../../utils/images';
 import { TextLabelsWidget } from '../labels/text_labels_widget';
 import { PictureWidget } from './picture_widget';
 
-/** A person's picture at its natural size, over their name and their line. */
+/** A person's picture (at its natural size, or `pictureSize` square), over their name and their line. */
 export function PersonHeaderWidget({
   image,
   name,
   line,
   pictureLabel = name,
+  pictureSize,
 }: {
   image: ImagePath;
   name: string;
   line: string;
   pictureLabel?: string;
+  pictureSize?: number;
 }) {
   return (
     <View style={styles.centred}>
-      <PictureWidget image={image} fit="natural" accessibilityLabel={pictureLabel} />
+      {pictureSize === undefined ? (
+        <PictureWidget image={image} fit="natural" accessibilityLabel={pictureLabel} />
+      ) : (
+        <PictureWidget
+          image={image}
+          fit="cover"
+          accessibilityLabel={pictureLabel}
+          style={{ width: pictureSize, height: pictureSize }}
+        />
+      )}
       <Text style={CustomStyler.donationKiosksTitleStyle}>{name}</Text>
       <Text style={CustomStyler.donationKiosksSubTitleStyle}>{line}</Text>
     </View>

@@ -77,7 +77,7 @@ export const PictureHeaderWidget = observer(function PictureHeaderWidget({
     <PictureWidget
       image={image}
       fit="cover"
-      dim={0.6}
+      shown={0.6}
       background={secondaryColor}
       style={{ height: h(350) }}
     >

@@ -20,13 +20,16 @@ export interface PictureWidgetProps {
   fit: PictureFit;
   /** The box; its size decides the drawn size for every fit but `natural`. */
   style?: StyleProp<ViewStyle>;
-  /** Black veil over the picture, 0 to 1. */
-  dim?: number;
-  /** Colour behind the picture (shows where `contain` leaves room). */
+  /**
+   * How much of the picture is drawn over `background`, 0 to 1: a box dimmed to 0.3 shows
+   * 30 % of its picture and 70 % of the colour behind it.
+   */
+  shown?: number;
+  /** Colour behind the picture: what a dimmed picture fades to, and where `contain` leaves room. */
   background?: string;
   /** A name makes the picture an image for screen readers; without one it is decoration. */
   accessibilityLabel?: string;
-  /** Drawn above the veil. */
+  /** Drawn above the picture, never dimmed. */
   children?: React.ReactNode;
   testID?: string;
 }
@@ -37,14 +40,14 @@ const sourceOf = (image: PictureWidgetProps['image']): ImageSourcePropType =>
   typeof image === 'string' ? imageFor(image as ImagePath) : image;
 
 /**
- * One picture in one box. The image is given the box's full width and height, since on
+ * One picture in one box, drawn at `shown` opacity over the box's `background`. The image is given the box's full width and height, since on
  * the web an image otherwise keeps its natural size inside an absolutely placed box.
  */
 export function PictureWidget({
   image,
   fit,
   style,
-  dim = 0,
+  shown = 1,
   background,
   accessibilityLabel,
   children,
@@ -56,7 +59,9 @@ export function PictureWidget({
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
     : { accessibilityElementsHidden: true, importantForAccessibility: 'no' as const };
 
-  if (fit === 'natural' && dim === 0 && children === undefined) {
+  const faded = shown < 1 ? { opacity: Math.max(0, shown) } : undefined;
+
+  if (fit === 'natural' && faded === undefined && children === undefined) {
     return (
       <Image
         source={source}
@@ -74,21 +79,15 @@ export function PictureWidget({
       style={[styles.box, background !== undefined && { backgroundColor: background }, style]}
     >
       {fit === 'natural' ? (
-        <Image source={source} accessibilityIgnoresInvertColors {...a11y} />
+        <Image source={source} style={faded} accessibilityIgnoresInvertColors {...a11y} />
       ) : (
         <Image
           source={source}
           resizeMode={resizeModes[fit]}
-          style={styles.fill}
+          style={[styles.fill, faded]}
           testID={`picture-${fit}`}
           accessibilityIgnoresInvertColors
           {...a11y}
-        />
-      )}
-      {dim > 0 && (
-        <View
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${dim})` }]}
         />
       )}
       {children}

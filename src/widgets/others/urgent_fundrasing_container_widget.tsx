@@ -56,7 +56,7 @@ export const UrgentFundraisingContainerWidget = observer(function UrgentFundrais
     >
       <CampaignPicture
         image={image}
-        dim={0.6}
+        shown={0.6}
         style={{ height: 80, borderRadius: radius, ...styles.band }}
       >
         <DonateNowPill onTap={onTap} fill={pillFill} />
