@@ -19,15 +19,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dragSlop, isSideways } from '../../platform/drag_slop';
 import { useOverlays } from '../../platform/overlay_host';
+import { useFrame } from '../../platform/screen_util';
 import { nativeDriver } from '../../platform/traits';
 import { noTouchAction } from '../../platform/web_styles';
 import { dragEnded, dragStarted } from '../../platform/press_guard';
 import { flingSpeed } from '../../controller/page_controller';
 import { appBarHeight } from './app_bar_widget';
 
-/** Width of the sliding panel and of the strip at the left edge that starts a swipe. */
-export const drawerWidth = 304;
+/** Widest the sliding panel gets, and its largest share of the frame. */
+export const drawerWidest = 304;
+export const drawerShare = 0.8;
+/** Width of the strip at the left edge that starts a swipe. */
 export const edgeWidth = 20;
+
+/** The panel's width in a frame that wide: a phone's, never more than its share of the frame. */
+export const drawerWidthIn = (frameWidth: number): number =>
+  Math.min(drawerWidest, Math.floor(frameWidth * drawerShare));
 const duration = 250;
 const scrimColor = 'rgba(0, 0, 0, 0.54)';
 
@@ -54,6 +61,8 @@ const isHorizontal = (g: PanResponderGestureState) => isSideways(g.dx, g.dy);
 class DrawerMotion {
   readonly progress = new Animated.Value(0);
   private value = 0;
+  /** The panel's width now; swipes move it by their share of it. */
+  width = drawerWidest;
   private untrack: (() => void) | null = null;
   constructor(
     private readonly track: (onClose: () => void) => () => void,
@@ -120,7 +129,7 @@ class DrawerMotion {
     },
     // The panel and scrim appear under the finger mid-swipe: keep the gesture here.
     onPanResponderTerminationRequest: () => false,
-    onPanResponderMove: (_, g) => this.follow(g.dx / drawerWidth),
+    onPanResponderMove: (_, g) => this.follow(g.dx / this.width),
     onPanResponderRelease: (_, g) => this.endDrag(g),
     onPanResponderTerminate: (_, g) => this.endDrag(g),
   });
@@ -132,7 +141,7 @@ class DrawerMotion {
 
   private readonly back = {
     onPanResponderMove: (_: unknown, g: PanResponderGestureState) =>
-      this.follow(1 + Math.min(0, g.dx) / drawerWidth),
+      this.follow(1 + Math.min(0, g.dx) / this.width),
     onPanResponderTerminate: (_: unknown, g: PanResponderGestureState) => this.endDrag(g),
   };
 
@@ -179,6 +188,8 @@ export function DrawerLayout({ drawer, children }: { drawer: ReactNode; children
   // The route, and so its overlay list, stays the same for the life of the page.
   const [motion] = useState(() => new DrawerMotion(trackOverlay, setOpen));
   useEffect(() => motion.dispose, [motion]);
+  const width = drawerWidthIn(useFrame().width);
+  motion.width = width;
 
   const controls = useMemo(
     () => ({ openDrawer: motion.open, closeDrawer: motion.close, isOpen: open }),
@@ -187,7 +198,7 @@ export function DrawerLayout({ drawer, children }: { drawer: ReactNode; children
 
   const translateX = motion.progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [-drawerWidth, 0],
+    outputRange: [-width, 0],
   });
 
   return (
@@ -224,7 +235,7 @@ export function DrawerLayout({ drawer, children }: { drawer: ReactNode; children
             />
             <Animated.View
               accessibilityViewIsModal
-              style={[styles.panel, { transform: [{ translateX }] }]}
+              style={[styles.panel, { width, transform: [{ translateX }] }]}
             >
               {drawer}
             </Animated.View>
@@ -251,7 +262,6 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     left: 0,
-    width: drawerWidth,
     elevation: 16,
   },
 });
