@@ -19,7 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dragSlop, isSideways } from '../../platform/drag_slop';
 import { useOverlays } from '../../platform/overlay_host';
-import { useFrame } from '../../platform/screen_util';
+import { screenWidth, useFrame } from '../../platform/screen_util';
 import { nativeDriver } from '../../platform/traits';
 import { noTouchAction } from '../../platform/web_styles';
 import { dragEnded, dragStarted } from '../../platform/press_guard';
@@ -62,7 +62,9 @@ class DrawerMotion {
   readonly progress = new Animated.Value(0);
   private value = 0;
   /** The panel's width now; swipes move it by their share of it. */
-  width = drawerWidest;
+  private get width() {
+    return drawerWidthIn(screenWidth());
+  }
   private untrack: (() => void) | null = null;
   constructor(
     private readonly track: (onClose: () => void) => () => void,
@@ -189,7 +191,6 @@ export function DrawerLayout({ drawer, children }: { drawer: ReactNode; children
   const [motion] = useState(() => new DrawerMotion(trackOverlay, setOpen));
   useEffect(() => motion.dispose, [motion]);
   const width = drawerWidthIn(useFrame().width);
-  motion.width = width;
 
   const controls = useMemo(
     () => ({ openDrawer: motion.open, closeDrawer: motion.close, isOpen: open }),
