@@ -27,6 +27,8 @@ async function openAt(
 
 interface Edges {
   what: string;
+  /** Whether the box holds a text field. */
+  field: boolean;
   left: number;
   right: number;
   /** The brightest pixel of the outline's first and last two units, on its middle row. */
@@ -40,10 +42,20 @@ interface Edges {
  */
 async function outlinesInDialog(page: Page): Promise<Edges[]> {
   const shot = (await page.screenshot()).toString('base64');
-  return page.evaluate(async (png) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${png}`;
-    await image.decode();
+  await page.evaluate(
+    (png) =>
+      new Promise<void>((resolve) => {
+        const image = new Image();
+        image.onload = () => {
+          (window as unknown as { shot: HTMLImageElement }).shot = image;
+          resolve();
+        };
+        image.src = `data:image/png;base64,${png}`;
+      }),
+    shot,
+  );
+  return page.evaluate(() => {
+    const image = (window as unknown as { shot: HTMLImageElement }).shot;
     const canvas = document.createElement('canvas');
     canvas.width = image.width;
     canvas.height = image.height;
@@ -72,6 +84,7 @@ async function outlinesInDialog(page: Page): Promise<Edges[]> {
       const field = node.querySelector('input, textarea');
       out.push({
         what: (field?.getAttribute('aria-label') ?? node.textContent ?? '').slice(0, 30),
+        field: field !== null,
         left: rect.left,
         right: rect.right,
         leftLight: light(rect.left, rect.left + 2, middle),
@@ -79,7 +92,7 @@ async function outlinesInDialog(page: Page): Promise<Edges[]> {
       });
     }
     return out;
-  }, shot);
+  });
 }
 
 describe('at 360 × 780, device scale 3', () => {
@@ -95,13 +108,16 @@ describe('at 360 × 780, device scale 3', () => {
     await page.getByRole('dialog').last().waitFor();
     await settle(page);
     const outlines = await outlinesInDialog(page);
-    expect(outlines.length).toBeGreaterThan(0);
+    expect(outlines.filter((edges) => edges.field).length).toBeGreaterThan(0);
     for (const edges of outlines) {
-      // The right outline is drawn as brightly as the left one: nothing cuts it.
+      // The right outline is drawn as brightly as the left one: nothing cuts it; a field
+      // stands on whole pixels.
+      const whole = edges.field
+        ? { left: Math.round(edges.left), right: Math.round(edges.right) }
+        : null;
       expect({ ...edges, rightLight: Math.min(edges.rightLight, edges.leftLight) }).toEqual({
         ...edges,
-        left: Math.round(edges.left),
-        right: Math.round(edges.right),
+        ...whole,
         rightLight: edges.leftLight,
       });
     }
