@@ -16,6 +16,8 @@ export const artifacts = join(__dirname, '..', 'e2e-artifacts');
 export const phones = {
   large: { width: 414, height: 896 },
   small: { width: 360, height: 780 },
+  /** A phone on its side: the app in a narrow portrait frame. */
+  sideways: { width: 896, height: 414 },
 } as const;
 
 export interface AppPage {
@@ -312,24 +314,43 @@ export async function onTop(page: Page, route: string, timeout = 5000): Promise<
 }
 
 /**
- * Texts cut by their box: more content than the box shows, where the text is not set to
- * end in an ellipsis or a fixed number of lines.
+ * Texts cut by their box: more content than the box shows, whether the box clips it,
+ * ends it in an ellipsis or stops it after a number of lines; and hints of empty fields
+ * wider than their field.
  */
 export async function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const out: string[] = [];
-    for (const node of Array.from(document.querySelectorAll('div[dir="auto"], span[dir="auto"]'))) {
+    const context = document.createElement('canvas').getContext('2d')!;
+    for (const node of Array.from(document.querySelectorAll('[dir="auto"]'))) {
       if (node.closest('[aria-hidden="true"]')) continue;
       const element = node as HTMLElement;
       if (element.clientWidth === 0 || element.clientHeight === 0) continue;
+      if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
+        if (element.value || !element.placeholder) continue;
+        const hint = getComputedStyle(element, '::placeholder');
+        const box = getComputedStyle(element);
+        context.font = `${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+        const room =
+          element.clientWidth - parseFloat(box.paddingLeft) - parseFloat(box.paddingRight);
+        const needed = context.measureText(element.placeholder).width;
+        if (needed > room + 1)
+          out.push(`hint "${element.placeholder}" ${Math.ceil(needed)} in ${Math.floor(room)}`);
+        continue;
+      }
+      if (element.parentElement?.closest('[dir="auto"]')) continue;
       const style = getComputedStyle(element);
-      if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') continue;
-      if (element.parentElement?.closest('div[dir="auto"], span[dir="auto"]')) continue;
+      const how =
+        style.textOverflow === 'ellipsis'
+          ? ' (ellipsis)'
+          : style.webkitLineClamp !== 'none'
+            ? ` (${style.webkitLineClamp} lines)`
+            : '';
       const wide = element.scrollWidth > element.clientWidth + 1;
       const tall = element.scrollHeight > element.clientHeight + 1;
       if (wide || tall)
         out.push(
-          `"${(element.textContent ?? '').slice(0, 40)}" ${element.scrollWidth}x${element.scrollHeight} in ${element.clientWidth}x${element.clientHeight}`,
+          `"${(element.textContent ?? '').slice(0, 40)}" ${element.scrollWidth}x${element.scrollHeight} in ${element.clientWidth}x${element.clientHeight}${how}`,
         );
     }
     return out;

@@ -326,12 +326,17 @@ async function dashboardAndHooks(crawl: Crawl) {
 }
 
 /** The crawl at one phone size, as a suite of its own so that the sizes run side by side. */
-export function crawlAt(size: string, viewport: { width: number; height: number }): void {
+export function crawlAt(
+  size: string,
+  viewport: { width: number; height: number },
+  deviceScaleFactor = 3,
+): void {
   afterAll(closeBrowser);
 
   describe(`every route at ${size} wide`, () => {
     it('reaches all 53 by the app’s controls, each fitting, named and passing the audit', async () => {
-      const app = await openApp(viewport);
+      // A phone's dense screen: texts measure as they draw there.
+      const app = await openApp(viewport, { deviceScaleFactor });
       const crawl = new Crawl(app, size, viewport);
       await accountRoads(crawl);
       await homeRoads(crawl);

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { appFrameFor, h, r, setScreenSize, sp, useFrame, w } from './screen_util';
+import { appFrameFor, centredShare, h, r, setScreenSize, sp, useFrame, w } from './screen_util';
 
 describe('design-frame scaling', () => {
   it.each([
@@ -29,18 +29,18 @@ describe('design-frame scaling', () => {
 
 describe('the app frame on wide windows', () => {
   it.each([
-    // window, framed on the web
+    // window, framed on the web: the design's proportions, with whole-pixel margins
     [
       { width: 1280, height: 800 },
       { width: 370, height: 800 },
     ],
     [
       { width: 1920, height: 1080 },
-      { width: 499, height: 1080 },
+      { width: 500, height: 1080 },
     ],
     [
       { width: 896, height: 414 },
-      { width: 191, height: 414 },
+      { width: 192, height: 414 },
     ],
     // phones and upright tablets fill their window
     [
@@ -94,5 +94,30 @@ describe('useFrame', () => {
     await act(async () => setScreenSize(828, 1792));
     expect(width()).toBe(100);
     await act(async () => setScreenSize(414, 896));
+  });
+});
+
+describe('centredShare', () => {
+  it.each([
+    // total, share, width
+    [360, 0.93, 334],
+    [414, 0.93, 386],
+    [370, 0.93, 344],
+    [192, 0.93, 178],
+    [780, 0.65, 506],
+    [896, 0.5, 448],
+    [360, 1, 360],
+    [360, 0, 0],
+  ])('%i at %f is %i', (total, share, width) => {
+    expect(centredShare(total, share)).toBe(width);
+  });
+
+  it('leaves the same whole number of pixels at each side, within a pixel of the share', () => {
+    for (let total = 180; total <= 1400; total += 7)
+      for (const share of [0.9, 0.93, 0.75, 0.65, 0.4]) {
+        const width = centredShare(total, share);
+        expect(Number.isInteger((total - width) / 2)).toBe(true);
+        expect(Math.abs(width - total * share)).toBeLessThanOrEqual(1);
+      }
   });
 });

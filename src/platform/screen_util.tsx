@@ -30,8 +30,10 @@ export function appFrameFor(window: Size, framed = Platform.OS === 'web'): Size 
   if (!framed || window.height <= 0 || window.width / window.height <= widestPortrait) {
     return window;
   }
+  // Whole-pixel margins on both sides, so that the frame and every edge in it sit on pixels.
+  const width = (window.height * designSize.width) / designSize.height;
   return {
-    width: Math.round((window.height * designSize.width) / designSize.height),
+    width: window.width - 2 * Math.round((window.width - width) / 2),
     height: window.height,
   };
 }
@@ -100,6 +102,24 @@ export const h = (v: number): number => v * scaleHeight();
 export const r = (v: number): number => v * Math.min(scaleWidth(), scaleHeight());
 /** Text size: follows the width ratio. */
 export const sp = (v: number): number => v * scaleWidth();
+
+/** The narrowest phone the texts are sized for. */
+export const narrowestPhone = 360;
+
+/**
+ * The share texts of fixed size are drawn at: 1 on phones, less in a frame narrower than
+ * any phone (a browser window on its side), where they shrink with the frame as they would
+ * on a 360-wide phone.
+ */
+export const textScale = (): number => Math.min(1, screen.width / narrowestPhone);
+
+/**
+ * A width that a box centred in `total` can take at `fraction` of it, with whole-pixel
+ * margins on both sides: its edges, and so the outlines of full-width fields in it, fall
+ * on pixels.
+ */
+export const centredShare = (total: number, fraction: number): number =>
+  Math.max(0, total - 2 * Math.round((total * (1 - fraction)) / 2));
 
 /** How many frame sizes keep their named values (a resized window passes through many). */
 const keptFrames = 4;

@@ -42,6 +42,48 @@ describe('Text and TextInput', () => {
   });
 });
 
+describe('texts of fixed size', () => {
+  const sizes = () => {
+    const style = screen.getByText(/^Title/).props.style;
+    return { fontSize: style.fontSize, lineHeight: style.lineHeight };
+  };
+
+  it.each([
+    // frame width, the share texts are drawn at
+    [414, 1],
+    [360, 1],
+    [320, 320 / 360],
+    [192, 192 / 360],
+  ])('in a frame %i wide are drawn at %f of their size', async (width, share) => {
+    setScreenSize(width, (width * 896) / 414);
+    await render(
+      <Text style={{ fontSize: 18, lineHeight: 20 }}>
+        Title <Text style={{ fontSize: 10 }}>small</Text>
+      </Text>,
+    );
+    expect(sizes()).toEqual({ fontSize: 18 * share, lineHeight: 20 * share });
+    expect(screen.getByText('small').props.style.fontSize).toBeCloseTo(10 * share, 6);
+    setScreenSize(414, 896);
+  });
+
+  it('follow the frame when it changes, in a component that reads no size', async () => {
+    setScreenSize(414, 896);
+    await render(<Text style={{ fontSize: 18, lineHeight: 20 }}>Title</Text>);
+    await React.act(async () => setScreenSize(192, 414));
+    expect(sizes()).toEqual({ fontSize: 9.6, lineHeight: (20 * 192) / 360 });
+    await React.act(async () => setScreenSize(414, 896));
+    expect(sizes()).toEqual({ fontSize: 18, lineHeight: 20 });
+  });
+
+  it('shrink a field too', async () => {
+    setScreenSize(192, 414);
+    await render(<TextInput placeholder="field" style={{ fontSize: 18 }} />);
+    expect(screen.getByPlaceholderText('field').props.style.fontSize).toBe(9.6);
+    await React.act(async () => setScreenSize(414, 896));
+    expect(screen.getByPlaceholderText('field').props.style.fontSize).toBe(18);
+  });
+});
+
 describe('ScreenUtilProvider', () => {
   const Box = observer(() => <Text>{`width ${Math.round(w(100))}`}</Text>);
 

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { isRobotoFamily, robotoFace } from './fonts';
+import { textScale, useFrame } from './screen_util';
 
 export const defaultFontSize = 14;
 
@@ -27,17 +28,31 @@ function faceStyle(style: TextProps['style'], nested: boolean): TextStyle {
   return { fontSize: defaultFontSize, ...rest, ...robotoFace(fontWeight) };
 }
 
+const scaledKeys = ['fontSize', 'lineHeight', 'letterSpacing'] as const;
+
+/** The text's sizes at the share the frame draws texts at (unchanged on phones). */
+function scaled(style: TextStyle, scale: number): TextStyle {
+  if (scale === 1) return style;
+  const out = { ...style };
+  for (const key of scaledKeys) {
+    const value = out[key];
+    if (typeof value === 'number') out[key] = value * scale;
+  }
+  return out;
+}
+
 const InsideText = createContext(false);
 
 export const Text = forwardRef<RNText, TextProps>(function Text({ style, ...props }, ref) {
   const nested = useContext(InsideText);
+  useFrame();
   const text = (
     <RNText
       ref={ref}
       {...props}
       allowFontScaling={false}
       maxFontSizeMultiplier={1}
-      style={faceStyle(style, nested)}
+      style={scaled(faceStyle(style, nested), textScale())}
     />
   );
   return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
@@ -47,13 +62,14 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
   { style, ...props },
   ref,
 ) {
+  useFrame();
   return (
     <RNTextInput
       ref={ref}
       {...props}
       allowFontScaling={false}
       maxFontSizeMultiplier={1}
-      style={faceStyle(style, false)}
+      style={scaled(faceStyle(style, false), textScale())}
     />
   );
 });

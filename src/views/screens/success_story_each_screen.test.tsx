@@ -63,7 +63,8 @@ describe('a success story', () => {
     await openStory();
     await tap('Leave a Comment');
     expect(dialogTitle()).toHaveLength(1);
-    expect(boxAround(dialogTitle()[0]!)).toEqual({ width: 414 * 0.93, height: 896 * 0.4 });
+    // 93 % by 40 %, with whole-pixel margins: 14 at the sides, 269 above and below.
+    expect(boxAround(dialogTitle()[0]!)).toEqual({ width: 386, height: 358 });
     expect(field().props.value).toBe('');
   });
 

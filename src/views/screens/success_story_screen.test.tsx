@@ -83,7 +83,8 @@ describe('the story filter dialog', () => {
     expect(checkedChips()).toEqual(['Medical']);
     expect(screen.getByText('DD/MM/YYYY')).toBeOnTheScreen();
     expect(boxAround(screen.getByRole('header', { name: 'Filter by Date' }))).toEqual({
-      width: 414 * 0.93,
+      // 93 % of the width with whole-pixel margins of 14.
+      width: 386,
       height: 896 * 0.5,
     });
   });

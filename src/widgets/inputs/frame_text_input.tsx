@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
+  View,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
   type TextInputSelectionChangeEventData,
@@ -60,19 +61,23 @@ export const FrameTextInput = observer(function FrameTextInput({
       state.setSelection(event.nativeEvent.selection),
     [state],
   );
-  const vertical = (Number(padding.paddingTop ?? padding.padding ?? 0) || 0) * 2;
+  // A multi-line field scrolls its text inside the padding: the text area itself has none
+  // above and below (a text area scrolls its text through its own padding), the box around
+  // it has.
+  const { inner, top, bottom } = multiline
+    ? splitPadding(padding)
+    : { inner: padding, top: 0, bottom: 0 };
+  const tallest = maxGrownHeight() - top - bottom;
   const sizing: ViewStyle =
     lines === 'grow'
       ? {
-          maxHeight: maxGrownHeight(),
-          ...(grown !== undefined && text.length > 0
-            ? { height: Math.min(grown, maxGrownHeight()) }
-            : null),
+          maxHeight: tallest,
+          ...(grown !== undefined && text.length > 0 ? { height: Math.min(grown, tallest) } : null),
         }
       : lines > 1
-        ? { height: lines * lineHeight + vertical }
+        ? { height: lines * lineHeight }
         : {};
-  return (
+  const field = (
     <TextInput
       ref={input}
       value={text}
@@ -91,18 +96,50 @@ export const FrameTextInput = observer(function FrameTextInput({
       onFocus={onFocus}
       onBlur={onBlur}
       style={[
-        styles.input,
+        multiline ? styles.inner : styles.input,
         typedTextStyle(text.length === 0),
         { lineHeight },
-        padding,
+        inner,
         sizing,
         outlineNone,
       ]}
     />
   );
+  if (!multiline) return field;
+  return (
+    <View
+      style={[styles.input, { paddingTop: top, paddingBottom: bottom }]}
+      // A touch on the padding above or below the text puts the cursor in the field.
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => input.current?.focus()}
+    >
+      {field}
+    </View>
+  );
 });
+
+const numeric = (...values: unknown[]): number => {
+  for (const value of values) if (typeof value === 'number') return value;
+  return 0;
+};
+
+/** A field's padding split into the text area's own (at the sides) and that above and below it. */
+export function splitPadding(padding: ViewStyle): { inner: ViewStyle; top: number; bottom: number } {
+  const { paddingVertical, paddingHorizontal, paddingTop, paddingBottom, paddingLeft, paddingRight } =
+    padding;
+  const all = padding.padding;
+  return {
+    inner: {
+      paddingLeft: numeric(paddingLeft, paddingHorizontal, all),
+      paddingRight: numeric(paddingRight, paddingHorizontal, all),
+    },
+    top: numeric(paddingTop, paddingVertical, all),
+    bottom: numeric(paddingBottom, paddingVertical, all),
+  };
+}
 
 const styles = StyleSheet.create({
   // minWidth 0 lets a long single line scroll inside instead of widening the row.
   input: { flex: 1, minWidth: 0, alignSelf: 'stretch' },
+  inner: { minWidth: 0, alignSelf: 'stretch' },
 });

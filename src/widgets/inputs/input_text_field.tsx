@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textScale } from '../../platform/screen_util';
 import type { TextFieldState } from '../../platform/text_field_state';
 import { Colors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
@@ -31,8 +32,11 @@ export const InputTextField = observer(function InputTextField({
   return (
     <FieldFrame focused={focus.focused} error={error}>
       {prefixIcon ? (
-        <View style={styles.prefix} importantForAccessibility="no-hide-descendants">
-          {whiteIcon(prefixIcon)}
+        <View
+          style={[styles.prefix, { width: 48 * textScale() }]}
+          importantForAccessibility="no-hide-descendants"
+        >
+          {whiteIcon(prefixIcon, textScale())}
         </View>
       ) : null}
       <FrameTextInput
@@ -48,12 +52,12 @@ export const InputTextField = observer(function InputTextField({
   );
 });
 
-function whiteIcon(icon: ReactNode): ReactNode {
+function whiteIcon(icon: ReactNode, scale: number): ReactNode {
   if (!React.isValidElement<{ color?: string; size?: number }>(icon)) return icon;
   const { color, size } = icon.props;
-  return React.cloneElement(icon, { color: color ?? Colors.white, size: size ?? 24 });
+  return React.cloneElement(icon, { color: color ?? Colors.white, size: (size ?? 24) * scale });
 }
 
 const styles = StyleSheet.create({
-  prefix: { width: 48, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  prefix: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
 });

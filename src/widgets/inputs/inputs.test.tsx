@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { TextFieldState } from '../../platform/text_field_state';
 import { AmountInputTextFieldWidget } from './amount_input_text_widget';
 import { DescriptionInputTextFieldWidget } from './description_input_text_field_widget';
 import { emptyFieldMessage, validate } from './field_frame';
+import { splitPadding } from './frame_text_input';
 import { InputTextField } from './input_text_field';
 import { TextFieldOtp } from './otp_input_text_field';
 import { PasswordInputTextField } from './password_input_text_field';
@@ -140,5 +142,47 @@ describe('error outline', () => {
       />,
     );
     expect(screen.getByText(emptyFieldMessage)).toBeTruthy();
+  });
+});
+
+describe('a multi-line field', () => {
+  it.each([
+    ['all sides', { padding: 30 }, { paddingLeft: 30, paddingRight: 30 }, 30, 30],
+    [
+      'sides and ends',
+      { paddingLeft: 30, paddingVertical: 24 },
+      { paddingLeft: 30, paddingRight: 0 },
+      24,
+      24,
+    ],
+    [
+      'each side',
+      { padding: 5, paddingTop: 1, paddingRight: 2, paddingBottom: 3 },
+      { paddingLeft: 5, paddingRight: 2 },
+      1,
+      3,
+    ],
+  ])('splits padding on %s between the text area and the box', (_, padding, inner, top, bottom) => {
+    expect(splitPadding(padding)).toEqual({ inner, top, bottom });
+  });
+
+  it('holds four lines in a text area with no padding above or below, the box keeping it', async () => {
+    const state = new TextFieldState();
+    await render(
+      <DescriptionInputTextFieldWidget
+        textController={state}
+        hintText="Story"
+        hintColor="#fff"
+        maxLines={4}
+      />,
+    );
+    await fireEvent.changeText(screen.getByLabelText('Story'), 'one\ntwo\nthree\nfour\nfive\nsix');
+    const field = screen.getByLabelText('Story');
+    const style = StyleSheet.flatten(field.props.style);
+    expect(style.height).toBe(4 * style.lineHeight);
+    expect([style.paddingTop ?? 0, style.paddingBottom ?? 0]).toEqual([0, 0]);
+    const box = StyleSheet.flatten(field.parent!.props.style);
+    expect(box.paddingTop).toBeGreaterThan(0);
+    expect(box.paddingBottom).toBe(box.paddingTop);
   });
 });

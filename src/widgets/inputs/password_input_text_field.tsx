@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../icons/icon_sets';
+import { textScale } from '../../platform/screen_util';
 import type { TextFieldState } from '../../platform/text_field_state';
 import { Colors, mutedColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
@@ -26,10 +27,16 @@ export const PasswordInputTextField = observer(function PasswordInputTextField({
 }: PasswordInputTextFieldProps) {
   const [obscureText, setObscureText] = useState(true);
   const focus = useFieldFocus();
+  // Fixed sizes shrink with the texts in a frame narrower than a phone; the eye keeps its reach.
+  const scale = textScale();
+  const target = IconButtonSizes.target * scale;
   return (
     <FieldFrame focused={focus.focused} error={error}>
-      <View style={styles.icon} importantForAccessibility="no-hide-descendants">
-        <MaterialIcons name="lock" size={24} color={Colors.white} />
+      <View
+        style={[styles.icon, { width: 48 * scale }]}
+        importantForAccessibility="no-hide-descendants"
+      >
+        <MaterialIcons name="lock" size={24 * scale} color={Colors.white} />
       </View>
       <FrameTextInput
         state={textController}
@@ -45,12 +52,16 @@ export const PasswordInputTextField = observer(function PasswordInputTextField({
         accessibilityRole="button"
         accessibilityLabel={obscureText ? 'Show password' : 'Hide password'}
         onPress={() => setObscureText((hidden) => !hidden)}
-        hitSlop={IconButtonSizes.hitSlop}
-        style={({ pressed }) => [styles.eye, pressed && styles.pressed]}
+        hitSlop={IconButtonSizes.hitSlop + (IconButtonSizes.target - target) / 2}
+        style={({ pressed }) => [
+          styles.eye,
+          { width: target, height: target, borderRadius: target / 2 },
+          pressed && styles.pressed,
+        ]}
       >
         <MaterialIcons
           name={obscureText ? 'visibility-off' : 'visibility'}
-          size={IconButtonSizes.icon}
+          size={IconButtonSizes.icon * scale}
           color={mutedColor}
           testID={obscureText ? 'eye-closed' : 'eye-open'}
         />
@@ -60,12 +71,9 @@ export const PasswordInputTextField = observer(function PasswordInputTextField({
 });
 
 const styles = StyleSheet.create({
-  icon: { width: 48, alignItems: 'center', justifyContent: 'center' },
+  icon: { alignItems: 'center', justifyContent: 'center' },
   eye: {
-    width: IconButtonSizes.target,
-    height: IconButtonSizes.target,
     marginRight: 4,
-    borderRadius: IconButtonSizes.radius,
     alignItems: 'center',
     justifyContent: 'center',
   },

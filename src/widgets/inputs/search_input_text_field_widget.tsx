@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../icons/icon_sets';
+import { textScale } from '../../platform/screen_util';
 import type { TextFieldState } from '../../platform/text_field_state';
 import { Colors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
@@ -25,8 +26,11 @@ export const SearchInputTextFieldWidget = observer(function SearchInputTextField
   const focus = useFieldFocus();
   return (
     <FieldFrame focused={focus.focused} error={error} radius={Dimensions.radius * 4}>
-      <View style={styles.icon} importantForAccessibility="no-hide-descendants">
-        <MaterialIcons name="search" size={24} color={Colors.white} />
+      <View
+        style={[styles.icon, { width: 48 * textScale() }]}
+        importantForAccessibility="no-hide-descendants"
+      >
+        <MaterialIcons name="search" size={24 * textScale()} color={Colors.white} />
       </View>
       <FrameTextInput
         state={textController}
@@ -42,5 +46,5 @@ export const SearchInputTextFieldWidget = observer(function SearchInputTextField
 });
 
 const styles = StyleSheet.create({
-  icon: { width: 48, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+  icon: { marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,14 +13,22 @@ export interface FigureRowProps {
   textStyle: TextStyle;
 }
 
-/** Two figures on one line of a campaign card: one at the left, one at the right. */
+/**
+ * Two figures on one line of a campaign card: one at the left, one at the right. Each
+ * wraps to at most `lines` lines; a one-line row that has no room for both moves the
+ * right one under the left, still at the right, rather than cutting either.
+ */
 export function FigureRow({ left, right, lines, textStyle }: FigureRowProps) {
+  const single = lines <= 1;
   return (
-    <View style={styles.row}>
-      <Text numberOfLines={lines} style={[textStyle, styles.left]}>
+    <View style={[styles.row, single && styles.wrapping]}>
+      <Text numberOfLines={single ? undefined : lines} style={[textStyle, styles.left]}>
         {left}
       </Text>
-      <Text numberOfLines={lines} style={[textStyle, styles.right]}>
+      <Text
+        numberOfLines={single ? undefined : lines}
+        style={[textStyle, styles.right, single && styles.pushedRight]}
+      >
         {right}
       </Text>
     </View>
@@ -52,4 +60,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   left: { flexShrink: 1, textAlign: 'left' },
   right: { flexShrink: 1, textAlign: 'right', marginLeft: 4 },
+  wrapping: { flexWrap: 'wrap' },
+  pushedRight: { marginLeft: 'auto', paddingLeft: 4 },
 });

@@ -63,9 +63,7 @@ function _imageContainerWidget({ image, onTap }: CategoriesChildContainerProps) 
 
 function _containerTitle({ title }: CategoriesChildContainerProps) {
   return (
-    <Text numberOfLines={1} style={CustomStyler.nigerianMedicalDevTitleStyle}>
-      {title}
-    </Text>
+    <Text style={CustomStyler.nigerianMedicalDevTitleStyle}>{title}</Text>
   );
 }
 

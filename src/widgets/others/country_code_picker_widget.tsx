@@ -37,7 +37,8 @@ export function useCountryDialog(withFlags: boolean) {
 export const CountryCodePickerWidget = observer(function CountryCodePickerWidget() {
   const { selected, open } = useCountryDialog(true);
   return (
-    <View style={[styles.box, { height: h(80), borderRadius: Dimensions.radius }]}>
+    // A long name wraps; the box grows past its 80h rather than cut it.
+    <View style={[styles.box, { minHeight: h(80), borderRadius: Dimensions.radius }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Country"
@@ -46,7 +47,7 @@ export const CountryCodePickerWidget = observer(function CountryCodePickerWidget
         style={({ pressed }) => [styles.picker, pressed && styles.pressed]}
       >
         <CountryFlag code={selected.code} width={32} />
-        <Text numberOfLines={1} style={styles.name}>
+        <Text style={styles.name}>
           {selected.name}
         </Text>
         <MaterialIcons name="arrow-drop-down" size={32} color={Colors.grey} />

@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { MaterialIcons } from '../icons/icon_sets';
-import { r, screenHeight, screenWidth, useFrame } from '../../platform/screen_util';
+import { centredShare, r, screenHeight, screenWidth, useFrame } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { TextFieldState } from '../../platform/text_field_state';
 import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
@@ -55,8 +55,8 @@ export const CountryPickerDialog = observer(function CountryPickerDialog({
       style={[
         styles.box,
         {
-          width: screenWidth() * 0.9,
-          height: screenHeight() * 0.75,
+          width: centredShare(screenWidth(), 0.9),
+          height: centredShare(screenHeight(), 0.75),
           borderRadius: Dimensions.radius,
         },
       ]}

@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../icons/icon_sets';
-import { screenHeight, screenWidth } from '../../platform/screen_util';
+import { centredShare, screenHeight, screenWidth } from '../../platform/screen_util';
 import { primaryColor } from '../../utils/colors';
 
 export interface DialogBoxProps {
@@ -16,7 +16,10 @@ export interface DialogBoxProps {
   heightFraction?: number;
 }
 
-/** The app's dialog box: a share of the screen itself (not design units), navy, radius 10. */
+/**
+ * The app's dialog box: a share of the screen itself (not design units), on whole pixels,
+ * navy, radius 10.
+ */
 export const DialogBoxWidget = observer(function DialogBoxWidget({
   children,
   onClose,
@@ -28,7 +31,10 @@ export const DialogBoxWidget = observer(function DialogBoxWidget({
     <View
       style={[
         styles.box,
-        { width: screenWidth() * widthFraction, height: screenHeight() * heightFraction },
+        {
+          width: centredShare(screenWidth(), widthFraction),
+          height: centredShare(screenHeight(), heightFraction),
+        },
       ]}
     >
       {children}

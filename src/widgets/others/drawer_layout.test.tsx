@@ -4,6 +4,7 @@ import { dragSlop } from '../../platform/drag_slop';
 import { stackNames } from '../../platform/navigation';
 import { panOver } from '../../testing/pan_gesture';
 import { renderApp } from '../../testing/render_app';
+import { drawerWidthIn } from './drawer_layout';
 
 const last = <T,>(list: T[]): T => list[list.length - 1]!;
 const drawerOpen = () => screen.queryByText('Nigerian Organizer') !== null;
@@ -37,5 +38,19 @@ describe('the drawer over the page', () => {
     await settle();
     const opened = stackNames().includes('/settingsScreen');
     expect({ pressed: opened, open: opened || drawerOpen() }).toEqual({ pressed, open });
+  });
+});
+
+describe('the panel width', () => {
+  it.each([
+    // frame width, panel width: a phone drawer's 304, never more than 80 % of the frame
+    [414, 304],
+    [380, 304],
+    [360, 288],
+    [320, 256],
+    [192, 153],
+    [768, 304],
+  ])('in a frame %i wide is %i', (frame, panel) => {
+    expect(drawerWidthIn(frame)).toBe(panel);
   });
 });

@@ -22,15 +22,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dragSlop, isSideways } from '../../platform/drag_slop';
 import { useFocusTrap } from '../../platform/focus_trap';
 import { useOverlays } from '../../platform/overlay_host';
+import { screenWidth, useFrame } from '../../platform/screen_util';
 import { nativeDriver } from '../../platform/traits';
 import { noTouchAction } from '../../platform/web_styles';
 import { dragEnded, dragStarted } from '../../platform/press_guard';
 import { flingSpeed } from '../../controller/page_controller';
 import { appBarHeight } from './app_bar_widget';
 
-/** Width of the sliding panel and of the strip at the left edge that starts a swipe. */
-export const drawerWidth = 304;
+/** Widest the sliding panel gets, and its largest share of the frame. */
+export const drawerWidest = 304;
+export const drawerShare = 0.8;
+/** Width of the strip at the left edge that starts a swipe. */
 export const edgeWidth = 20;
+
+/** The panel's width in a frame that wide: a phone's, never more than its share of the frame. */
+export const drawerWidthIn = (frameWidth: number): number =>
+  Math.min(drawerWidest, Math.floor(frameWidth * drawerShare));
 const duration = 250;
 const scrimColor = 'rgba(0, 0, 0, 0.54)';
 
@@ -57,6 +64,10 @@ const isHorizontal = (g: PanResponderGestureState) => isSideways(g.dx, g.dy);
 class DrawerMotion {
   readonly progress = new Animated.Value(0);
   private value = 0;
+  /** The panel's width now; swipes move it by their share of it. */
+  private get width() {
+    return drawerWidthIn(screenWidth());
+  }
   private untrack: (() => void) | null = null;
   constructor(
     private readonly track: (onClose: () => void) => () => void,
@@ -123,7 +134,7 @@ class DrawerMotion {
     },
     // The panel and scrim appear under the finger mid-swipe: keep the gesture here.
     onPanResponderTerminationRequest: () => false,
-    onPanResponderMove: (_, g) => this.follow(g.dx / drawerWidth),
+    onPanResponderMove: (_, g) => this.follow(g.dx / this.width),
     onPanResponderRelease: (_, g) => this.endDrag(g),
     onPanResponderTerminate: (_, g) => this.endDrag(g),
   });
@@ -135,7 +146,7 @@ class DrawerMotion {
 
   private readonly back = {
     onPanResponderMove: (_: unknown, g: PanResponderGestureState) =>
-      this.follow(1 + Math.min(0, g.dx) / drawerWidth),
+      this.follow(1 + Math.min(0, g.dx) / this.width),
     onPanResponderTerminate: (_: unknown, g: PanResponderGestureState) => this.endDrag(g),
   };
 
@@ -180,11 +191,13 @@ function OpenDrawer({
   translateX,
   drawer,
   layer,
+  width,
 }: {
   motion: DrawerMotion;
   translateX: Animated.AnimatedInterpolation<number>;
   drawer: ReactNode;
   layer: RefObject<View | null>;
+  width: number;
 }) {
   const panel = useRef<View>(null);
   useFocusTrap(panel, layer);
@@ -202,7 +215,7 @@ function OpenDrawer({
       <Animated.View
         ref={panel}
         accessibilityViewIsModal
-        style={[styles.panel, { transform: [{ translateX }] }]}
+        style={[styles.panel, { width, transform: [{ translateX }] }]}
       >
         {drawer}
       </Animated.View>
@@ -223,6 +236,7 @@ export function DrawerLayout({ drawer, children }: { drawer: ReactNode; children
   useEffect(() => motion.dispose, [motion]);
   // The edge and the open drawer: what stays live while the page beside them is held.
   const layer = useRef<View>(null);
+  const width = drawerWidthIn(useFrame().width);
 
   const controls = useMemo(
     () => ({ openDrawer: motion.open, closeDrawer: motion.close, isOpen: open }),
@@ -231,7 +245,7 @@ export function DrawerLayout({ drawer, children }: { drawer: ReactNode; children
 
   const translateX = motion.progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [-drawerWidth, 0],
+    outputRange: [-width, 0],
   });
 
   return (
@@ -253,7 +267,13 @@ export function DrawerLayout({ drawer, children }: { drawer: ReactNode; children
             {...motion.edgePan.panHandlers}
           />
           {open ? (
-            <OpenDrawer motion={motion} translateX={translateX} drawer={drawer} layer={layer} />
+            <OpenDrawer
+              motion={motion}
+              translateX={translateX}
+              drawer={drawer}
+              layer={layer}
+              width={width}
+            />
           ) : null}
         </View>
       </View>
@@ -277,7 +297,6 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     left: 0,
-    width: drawerWidth,
     elevation: 16,
   },
 });

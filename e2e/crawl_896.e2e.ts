@@ -1,0 +1,4 @@
+import { phones } from './browser';
+import { crawlAt } from './crawl';
+
+crawlAt('896', phones.sideways);
