@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { isRobotoFamily, robotoFace } from './fonts';
+import { fieldDirection } from './web_styles';
 
 export const defaultFontSize = 14;
 
@@ -53,7 +54,7 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
       {...props}
       allowFontScaling={false}
       maxFontSizeMultiplier={1}
-      style={faceStyle(style, false)}
+      style={{ ...faceStyle(style, false), ...fieldDirection }}
     />
   );
 });
