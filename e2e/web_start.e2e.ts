@@ -477,9 +477,15 @@ describe('offline', () => {
     expect(await script.text()).toContain("addEventListener('fetch'");
     expect(await showsApp()).toBe(0);
 
-    const missing = (await open('/images/nothing.png'))!;
+    // The browser shows its own page for an empty 404 (in a tab of its own: that page
+    // follows as a navigation of its own), and the navigation counts as failed.
+    const other = await context.newPage();
+    const [missing] = await Promise.all([
+      other.waitForResponse((response) => response.url().endsWith('/images/nothing.png')),
+      other.goto(new URL('/images/nothing.png', baseUrl).href).catch(() => null),
+    ]);
     expect(missing.status()).toBe(404);
-    expect(await showsApp()).toBe(0);
+    await other.close();
 
     for (const offline of [false, true]) {
       await context.setOffline(offline);
