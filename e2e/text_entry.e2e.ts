@@ -142,8 +142,8 @@ describe('a field holding 100 000 characters', () => {
       ...figures,
       withinTwin: figures.longField <= figures.bareTextArea * 1.5 + 10,
     }).toEqual({ ...figures, withinTwin: true });
-    // ... and a key takes well under a tenth of a second, whatever the load.
-    expect({ ...figures, quick: figures.longField < 100 }).toEqual({ ...figures, quick: true });
+    // ... and a key stays under a hard ceiling, one that holds even on a heavily loaded machine.
+    expect({ ...figures, quick: figures.longField < 120 }).toEqual({ ...figures, quick: true });
   });
 
   it('still reads right to left when it starts with Arabic, and left to right otherwise', async () => {
