@@ -18,6 +18,7 @@ afterAll(closeBrowser);
 const words = 'Velmora helps neighbours fund the care, school and shelter they need today. ';
 const long = words.repeat(Math.ceil(10000 / words.length)).slice(0, 10000);
 const short = 'Short again';
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 const cases: readonly [string, string][] = [
   ['ten thousand pasted characters', long],
@@ -132,9 +133,9 @@ async function checkField(
     if (kind === 'code') await put(box, '');
     const held = await put(box, text);
     if (kind === 'code') {
-      // One character, the first of what was put in.
-      expect({ label, count: Array.from(held.value).length }).toEqual({ label, count: 1 });
-      expect({ label, first: text.startsWith(held.value) }).toEqual({ label, first: true });
+      // One whole character, the first of what was put in.
+      const first = graphemes.segment(text)[Symbol.iterator]().next().value?.segment;
+      expect({ label, value: held.value }).toEqual({ label, value: first });
     } else {
       expect({ label, same: held.value === text }).toEqual({ label, same: true });
     }

@@ -480,6 +480,53 @@ describe('offline', () => {
     await context.close();
   });
 
+  it("serves the app page only for the app's own paths: a file opened in a tab is that file", async () => {
+    const { context, page, problems } = await newVisit();
+    await page.goto(baseUrl);
+    await waitForWorker(page);
+    const tab = await context.newPage();
+    const tabProblems = watch(tab);
+    const open = (path: string) => tab.goto(new URL(path, baseUrl).href);
+    const showsApp = () => tab.locator('#root').count();
+
+    const script = (await open('/sw.js'))!;
+    expect(script.status()).toBe(200);
+    expect(script.headers()['content-type']).toMatch(/javascript/);
+    expect(await script.text()).toContain("addEventListener('fetch'");
+    expect(await showsApp()).toBe(0);
+
+    // The browser shows its own page for an empty 404 (in a tab of its own: that page
+    // follows as a navigation of its own), and the navigation counts as failed.
+    const other = await context.newPage();
+    const [missing] = await Promise.all([
+      other.waitForResponse((response) => response.url().endsWith('/images/nothing.png')),
+      other.goto(new URL('/images/nothing.png', baseUrl).href).catch(() => null),
+    ]);
+    expect(missing.status()).toBe(404);
+    await other.close();
+
+    for (const offline of [false, true]) {
+      await context.setOffline(offline);
+      const app = (await open('/some/app/path'))!;
+      expect({ offline, status: app.status(), worker: app.fromServiceWorker() }).toEqual({
+        offline,
+        status: 200,
+        worker: true,
+      });
+      await tab.getByText('Share Kindness Easily Now').first().waitFor({ timeout: 15000 });
+    }
+    // A file the worker keeps opens offline too, as that file.
+    const kept = (await open('/manifest.webmanifest'))!;
+    expect(kept.fromServiceWorker()).toBe(true);
+    expect(JSON.parse(await kept.text())).toMatchObject({ name: 'Velmora' });
+    expect(await showsApp()).toBe(0);
+
+    const notLoads = (list: string[]) =>
+      list.filter((p) => !p.startsWith('Failed to load resource'));
+    expect(notLoads([...problems, ...tabProblems])).toEqual([]);
+    await context.close();
+  });
+
   it.each([
     ['does not have service workers', 'missing'],
     ['blocks them', 'blocked'],

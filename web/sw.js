@@ -110,12 +110,16 @@ function navigate() {
   return fromCache(shell, shell);
 }
 
+// The app's own paths have no file extension in their last part; a file opened in a tab
+// is that file (from the cache if kept here, else from the network), never the app.
+const appPath = (path) => !/\.[^/]*$/.test(path);
+
 self.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET') return;
   const url = new URL(request.url);
   if (url.origin !== self.location.origin) return;
-  if (request.mode === 'navigate') {
+  if (request.mode === 'navigate' && appPath(url.pathname)) {
     event.respondWith(navigate());
     // Each visit tops up what a cut-off first visit missed.
     event.waitUntil(fill());

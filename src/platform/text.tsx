@@ -10,6 +10,7 @@ import {
 
 import { isRobotoFamily, robotoFace } from './fonts';
 import { textScale, useFrame } from './screen_util';
+import { fieldDirection } from './web_styles';
 
 export const defaultFontSize = 14;
 
@@ -69,7 +70,7 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
       {...props}
       allowFontScaling={false}
       maxFontSizeMultiplier={1}
-      style={scaled(faceStyle(style, false), textScale())}
+      style={{ ...scaled(faceStyle(style, false), textScale()), ...fieldDirection }}
     />
   );
 });

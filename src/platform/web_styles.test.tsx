@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import {
+  fieldDirection,
   noOverscrollX,
   noSelect,
   noTouchAction,
@@ -19,6 +20,7 @@ describe('web-only styles', () => {
     ['sidewaysStrip', sidewaysStrip, { touchAction: 'pan-y', overscrollBehaviorX: 'none' }],
     ['pointerCursor', pointerCursor, { cursor: 'pointer' }],
     ['outlineNone', outlineNone, { outlineStyle: 'none' }],
+    ['fieldDirection', fieldDirection, { unicodeBidi: 'isolate' }],
   ])('%s holds its rule in a browser and nothing on a phone', (_, style, rule) => {
     expect(style).toEqual(Platform.OS === 'web' ? rule : {});
   });

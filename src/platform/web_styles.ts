@@ -23,3 +23,10 @@ export const pointerCursor = web<ViewStyle>({ cursor: 'pointer' });
 
 /** Keeps the browser's own focus ring off a field whose frame shows focus. */
 export const outlineNone = web<TextStyle>({ outlineStyle: 'none' });
+
+/**
+ * A field still takes its direction from its first strong letter (the browser's dir="auto"),
+ * but lays its text out as one bidirectional run rather than one per paragraph: the
+ * per-paragraph layout makes each key in a long text cost several times as much.
+ */
+export const fieldDirection = web<TextStyle>({ unicodeBidi: 'isolate' });

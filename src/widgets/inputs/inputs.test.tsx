@@ -59,7 +59,9 @@ describe('TextFieldOtp', () => {
   it.each([
     ['123456', '1'],
     ['😀9', '😀'],
-  ])('keeps only the first character of a paste of %p', async (pasted, kept) => {
+    ['👍🏽9', '👍🏽'],
+    ['👨‍👩‍👧‍👦👍', '👨‍👩‍👧‍👦'],
+  ])('keeps only the first whole character of a paste of %p', async (pasted, kept) => {
     await render(<TextFieldOtp accessibilityLabel="Code digit 2" />);
     await fireEvent.changeText(screen.getByLabelText('Code digit 2'), pasted);
     expect(screen.getByLabelText('Code digit 2').props.value).toBe(kept);

@@ -7,6 +7,7 @@ import { h, w } from '../../platform/screen_util';
 import { outlineNone } from '../../platform/web_styles';
 import { Colors, primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
+import { oneCharacterBox } from '../../utils/graphemes';
 import { typedTextStyle, type FieldError } from './field_frame';
 
 export interface TextFieldOtpProps {
@@ -15,22 +16,16 @@ export interface TextFieldOtpProps {
   error?: FieldError;
 }
 
-/** The first character only (an emoji counts as one). */
-export function firstCharacter(text: string): string {
-  for (const character of text) return character;
-  return '';
-}
-
 /** One box of a code entry: one character at most, digits keyboard, no cursor. */
 export const TextFieldOtp = observer(function TextFieldOtp({
   accessibilityLabel,
   error,
 }: TextFieldOtpProps) {
   const [text, setText] = useState('');
-  // A box that holds a character keeps it; typing never moves the focus.
+  // One whole character (an emoji with its skin tone is one); a box that holds one keeps
+  // it, and typing never moves the focus.
   const onChangeText = useCallback(
-    (next: string) =>
-      setText((held) => (held && Array.from(next).length > 1 ? held : firstCharacter(next))),
+    (next: string) => setText((held) => oneCharacterBox(held, next)),
     [],
   );
   const hasError = !!error;
@@ -52,7 +47,6 @@ export const TextFieldOtp = observer(function TextFieldOtp({
         accessibilityLabel={accessibilityLabel}
         keyboardType="number-pad"
         inputMode="numeric"
-        maxLength={2}
         caretHidden
         contextMenuHidden
         textAlign="center"
