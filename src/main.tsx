@@ -127,11 +127,13 @@ export function SafeApp() {
         if (state && state.routes.length > 1)
           actions.unshift({ text: 'Go back', onPressed: () => again(withoutTop(state)) });
         return (
-          <FailurePageWidget
-            title="Something went wrong"
-            message="The app could not draw this screen."
-            actions={actions}
-          />
+          <ScreenUtilProvider>
+            <FailurePageWidget
+              title="Something went wrong"
+              message="The app could not draw this screen."
+              actions={actions}
+            />
+          </ScreenUtilProvider>
         );
       }}
     >
