@@ -47,21 +47,24 @@ describe('SplashController', () => {
     ['before the 3 s are up', 1000, true, splashDelayMs],
     ['after the 3 s', 7000, true, 7000],
     ['as a failure after the 3 s', 5000, false, 5000],
-  ])('with the next screen ready %s, hands over at %i ms', async (_, readyAt, loads, handOverAt) => {
-    let settle: (ok: boolean) => void = () => {};
-    const ready = new Promise<void>((done, fail) => {
-      settle = (ok) => (ok ? done() : fail(new Error('offline')));
-    });
-    setTimeout(() => settle(loads), readyAt);
-    registry.register(new SplashController(() => ready), 'splash');
-    frames.splice(0).forEach((frame) => frame());
-    await jest.advanceTimersByTimeAsync(handOverAt - 1);
-    expect(restart).not.toHaveBeenCalled();
-    expect(handOverSplash).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(restart).toHaveBeenCalledTimes(1);
-    expect(handOverSplash).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'with the next screen ready %s, hands over at %i ms',
+    async (_, readyAt, loads, handOverAt) => {
+      let settle: (ok: boolean) => void = () => {};
+      const ready = new Promise<void>((done, fail) => {
+        settle = (ok) => (ok ? done() : fail(new Error('offline')));
+      });
+      setTimeout(() => settle(loads), readyAt);
+      registry.register(new SplashController(() => ready), 'splash');
+      frames.splice(0).forEach((frame) => frame());
+      await jest.advanceTimersByTimeAsync(handOverAt - 1);
+      expect(restart).not.toHaveBeenCalled();
+      expect(handOverSplash).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(restart).toHaveBeenCalledTimes(1);
+      expect(handOverSplash).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('closed while the next screen is on its way, hands over nothing', async () => {
     let arrive = () => {};
