@@ -66,7 +66,7 @@ export function InlineFailureWidget({ message, onRetry }: InlineFailureWidgetPro
   useFrame();
   return (
     <View style={styles.row} accessibilityRole="alert">
-      <Text numberOfLines={2} style={[CustomStyler.textFieldLableStyle, styles.inlineText]}>
+      <Text numberOfLines={1} style={[CustomStyler.textFieldLableStyle, styles.inlineText]}>
         {message}
       </Text>
       <Pressable
@@ -75,7 +75,7 @@ export function InlineFailureWidget({ message, onRetry }: InlineFailureWidgetPro
         onPress={onRetry}
         style={({ pressed }) => [
           styles.retry,
-          { borderRadius: r(8), paddingHorizontal: r(10) },
+          { borderRadius: r(8), paddingHorizontal: r(10), paddingVertical: r(5) },
           pressed && styles.pressed,
         ]}
       >
@@ -94,10 +94,9 @@ const styles = StyleSheet.create({
   message: { color: Colors.white60, alignSelf: 'stretch', fontSize: 14 },
   stretch: { alignSelf: 'stretch' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  inlineText: { flex: 1, fontSize: 14 },
+  inlineText: { flex: 1, fontSize: 14, marginRight: 8 },
   retry: {
     alignSelf: 'center',
-    paddingVertical: 6,
     borderWidth: 1,
     borderColor: accentColor,
   },
