@@ -11,6 +11,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The phones' projects cannot run a split chunk's import(): flags stay blank (and still on
+// their way) unless a test hands them over.
+jest.mock('./src/loaders/country_flags_loader', () => ({
+  importFlags: () => new Promise(() => {}),
+}));
 
 // Tests run on the design frame unless they say otherwise.
 setWindowSize(414, 896);

@@ -43,10 +43,13 @@ describe('the first road in the browser', () => {
     const app = await openApp(phones.large);
     const { page } = app;
     await page.getByText('A Helping Hand For A Hoping Heart').first().waitFor();
-    const shownAt = Date.now();
     await pastSplash(app);
-    const waited = Date.now() - shownAt;
-    expect(waited).toBeGreaterThan(2500);
+    // From the page's first paint, which shows the splash: the page's load event comes later.
+    const waited = await page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      return performance.now() - paint.startTime;
+    });
+    expect(waited).toBeGreaterThan(2900);
     expect(waited).toBeLessThan(6000);
 
     expect(await markWidths(page, 0)).toEqual([30, 20, 20]);

@@ -136,7 +136,10 @@ function laterBuild(): { dir: string; main: string; chunk: string } {
     for (const [from, to] of pairs) text = text.split(from).join(to);
     writeFileSync(join(dir, file), text);
   };
-  swap('index.html', [[oldMain, main]]);
+  swap('index.html', [
+    [oldMain, main],
+    [oldChunk, chunk],
+  ]);
   swap('sw.js', [
     [oldMain, main],
     [oldChunk, chunk],

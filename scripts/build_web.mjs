@@ -13,6 +13,8 @@ const page = require('./web_page.cjs');
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const tagline = 'A Helping Hand For A Hoping Heart';
 const taglineColor = '#A29A98';
+// The screen the splash hands over to: its chunk is asked for with the page.
+const firstScreen = 'OnboardScreen';
 
 function files(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -57,14 +59,18 @@ export async function finishWebBuild(dist) {
   writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 
   const indexFile = join(dist, 'index.html');
-  const html = page.injectIntoPage(readFileSync(indexFile, 'utf8'), {
+  const exported = readFileSync(indexFile, 'utf8');
+  const read = (url) => readFileSync(join(dist, ...url.split('/').filter(Boolean)), 'utf8');
+  const preloads = page.chunkPreloads(page.firstScreenChunks(exported, read, firstScreen));
+  const html = page.injectIntoPage(exported, {
     head: page.pageHead({
       manifest,
       fontUrl,
       splashColors: { background: manifest.background_color, tagline: taglineColor },
     }),
     splash: page.splashMarkup({ logo, logoSet, tagline }),
-    bodyEnd: page.workerRegistration,
+    // After the page's scripts, so that they are asked for first.
+    bodyEnd: `${preloads}\n${page.workerRegistration}`,
   });
   writeFileSync(indexFile, html);
 

@@ -135,6 +135,45 @@ function injectIntoPage(html, { head, splash, bodyEnd }) {
     .replace('</body>', `${bodyEnd}\n</body>`);
 }
 
+/** The scripts a page loads, by URL, in their order. */
+function pageScripts(html) {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)].map((match) => match[1]);
+}
+
+/** The chunks a script loads on demand: the URLs of its bundler's `paths` tables. */
+function chunkUrlsIn(code) {
+  const urls = [];
+  for (const match of code.matchAll(/"paths":(\{[^{}]*\})/g)) {
+    for (const url of Object.values(JSON.parse(match[1])))
+      if (typeof url === 'string' && !urls.includes(url)) urls.push(url);
+  }
+  return urls;
+}
+
+/** Whether a chunk's code defines a module export of that name (the bundler keeps them). */
+function exportsName(code, name) {
+  return new RegExp(`defineProperty\\(\\w+,\\s*["']${name}["']`).test(code);
+}
+
+/**
+ * The chunks to ask for with the page: of those the page's own scripts load on demand,
+ * the ones that hold the first screen's export. `read(url)` gives a script's code.
+ */
+function firstScreenChunks(html, read, screen) {
+  const scripts = pageScripts(html);
+  const chunks = scripts
+    .flatMap((url) => chunkUrlsIn(read(url)))
+    .filter((url, i, all) => !scripts.includes(url) && all.indexOf(url) === i);
+  const wanted = chunks.filter((url) => exportsName(read(url), screen));
+  if (!wanted.length) throw new Error(`no chunk of the page's scripts holds ${screen}`);
+  return wanted;
+}
+
+/** Fetches the first screen's chunks while the main script loads; the bundler reuses them. */
+function chunkPreloads(urls) {
+  return urls.map((url) => `<link rel="preload" href="${escapeHtml(url)}" as="script">`).join('\n');
+}
+
 /** Files the browser needs first come first in the precache, pictures for later screens last. */
 function precacheRank(url) {
   if (url === 'index.html') return 0;
@@ -157,4 +196,8 @@ module.exports = {
   workerRegistration,
   injectIntoPage,
   precacheRank,
+  pageScripts,
+  chunkUrlsIn,
+  firstScreenChunks,
+  chunkPreloads,
 };

@@ -234,6 +234,57 @@ function loadWorker({
   return { install, message, own, fetched, caches, picture };
 }
 
+describe("the first screen's chunk", () => {
+  // A page as the bundler writes it: start scripts, then chunks named in `paths` tables,
+  // one of them reached only from another chunk.
+  const files: Record<string, string> = {
+    '/rt.js': '__d(function(g,r,i,a,m,e,d){},1,[]);',
+    '/main.js':
+      '__d(function(g,r,i,a,m,e,d){const n=()=>r(d[1])(d[0],d.paths)},5,{"0":9,"1":6,' +
+      '"paths":{"9":"/c/start-aa.js"}});' +
+      '__d(function(g,r,i,a,m,e,d){},7,{"0":8,"paths":{"8":"/c/later-bb.js","9":"/c/start-aa.js"}});',
+    '/c/start-aa.js':
+      '__d(function(g,r,i,a,m,e,d){Object.defineProperty(e,"OnboardScreen",{enumerable:!0,' +
+      'get:function(){return t}})},9,{"0":3,"paths":{"3":"/c/deep-cc.js"}});',
+    '/c/later-bb.js':
+      '__d(function(g,r,i,a,m,e,d){Object.defineProperty(e,"SettingsScreen",{enumerable:!0})},8,[]);',
+    '/c/deep-cc.js': '__d(function(g,r,i,a,m,e,d){Object.defineProperty(e,"Picker",{})},3,[]);',
+  };
+  const html =
+    '<body><div id="root"></div><script src="/rt.js" defer></script>' +
+    '<script src="/main.js" defer></script></body>';
+  const read = (url: string) => {
+    if (!(url in files)) throw new Error(`no ${url}`);
+    return files[url];
+  };
+
+  it.each([
+    ['OnboardScreen', ['/c/start-aa.js']],
+    ['SettingsScreen', ['/c/later-bb.js']],
+  ])('for %s is the chunk of the page scripts that exports it', (screen, chunks) => {
+    expect(page.firstScreenChunks(html, read, screen)).toEqual(chunks);
+  });
+
+  it('is never a start script, nor a chunk that only another chunk loads', () => {
+    expect(page.chunkUrlsIn(files['/main.js'])).toEqual(['/c/start-aa.js', '/c/later-bb.js']);
+    expect(() => page.firstScreenChunks(html, read, 'Picker')).toThrow(/holds Picker/);
+    expect(() => page.firstScreenChunks(html, read, 'main')).toThrow();
+  });
+
+  it('is asked for after the page scripts, as a script the bundler then takes', () => {
+    const preloads = page.chunkPreloads(page.firstScreenChunks(html, read, 'OnboardScreen'));
+    expect(preloads).toBe('<link rel="preload" href="/c/start-aa.js" as="script">');
+    const out = page.injectIntoPage(`<html><head></head>${html}</html>`, {
+      head: '',
+      splash: '<div id="splash"></div>',
+      bodyEnd: `${preloads}\n${page.workerRegistration}`,
+    });
+    expect(out.indexOf('/main.js')).toBeLessThan(
+      out.indexOf('rel="preload" href="/c/start-aa.js"'),
+    );
+  });
+});
+
 describe('service worker', () => {
   it('a cut-off first visit still installs, with what it got', async () => {
     const worker = loadWorker({ active: false, failing: ['/manifest.webmanifest'] });

@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MaterialCommunityIcons } from './widgets/icons/icon_sets';
 import { listenForSystemBack } from './platform/back_button';
+import { ErrorBoundary } from './platform/error_boundary';
 import { installFocusRing } from './platform/focus_ring';
 import { GestureRoot } from './platform/gesture_root';
 import { fontsLoaded } from './platform/font_loading';
@@ -18,10 +19,11 @@ import { platformPlugins, registerPlugins, type Plugin } from './platform/plugin
 import { RouteStack } from './platform/route_stack';
 import { ScreenUtilProvider } from './platform/screen_util';
 import { appTheme, navigationTheme } from './platform/theme';
-import { installTestHooks } from './platform/test_hooks';
+import { TestFault, installTestHooks } from './platform/test_hooks';
 import { quietKnownWebWarnings } from './platform/web_console';
 import { preloadScreens } from './routes/routes';
 import { primaryColor } from './utils/colors';
+import { FailurePageWidget } from './widgets/others/failure_widget';
 
 export const appTitle = 'Velmora';
 
@@ -33,20 +35,24 @@ const paperSettings = {
 
 const documentTitle = { formatter: () => appTitle };
 
+// The stack as last drawn, so that the root drawn again after an error opens the same routes
+// (with their keys, and so their controllers and what was typed).
+let lastState: NavigationState | undefined;
+
+function onStateChange(state: NavigationState | undefined): void {
+  lastState = state;
+  onNavigationStateChange(state);
+}
+
+/** The stack a root drawn again opens with; routes it leaves out lose their controllers. */
+function reopenWith(state: NavigationState | undefined): NavigationState | undefined {
+  if (state !== lastState) onStateChange(state);
+  return state;
+}
+
 /** The root: design frame, theme, title, first route and the route table. */
-export function MyApp() {
+export function MyApp({ initialState }: { initialState?: NavigationState }) {
   useEffect(() => listenForSystemBack(), []);
-  // Once the splash has painted, fetch the other screens while it waits.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void preloadScreens(), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider style={styles.fill}>
@@ -54,12 +60,14 @@ export function MyApp() {
           <PaperProvider theme={appTheme} settings={paperSettings}>
             <NavigationContainer
               ref={navigationRef}
+              initialState={initialState}
               theme={navigationTheme}
               documentTitle={documentTitle}
-              onStateChange={onNavigationStateChange}
+              onStateChange={onStateChange}
             >
               <RouteStack />
             </NavigationContainer>
+            <TestFault at="root" />
           </PaperProvider>
         </ScreenUtilProvider>
       </SafeAreaProvider>
@@ -84,14 +92,59 @@ export async function main(plugins: readonly Plugin[] = platformPlugins): Promis
   installFocusRing();
   installTestHooks();
   registerPlugins(plugins);
+  // The first screen after the splash comes with them: ask for it now (the page may have).
+  void preloadScreens();
   await openStore();
   await fontsLoaded();
   runInAction(() => started.set(true));
 }
 
-/** Registered with Expo at load; shows MyApp once main() has finished. */
+/** The stack without its top route, for going back from a root that failed. */
+function withoutTop(state: NavigationState): NavigationState {
+  const routes = state.routes.slice(0, -1);
+  return { ...state, routes, index: routes.length - 1 };
+}
+
+/**
+ * The app's root inside a boundary: a drawing error outside every route shows a notice;
+ * "Try again" draws the app again on the same stack, "Go back" on the stack without its top.
+ */
+export function SafeApp() {
+  const [attempt, setAttempt] = useState({
+    count: 0,
+    state: undefined as NavigationState | undefined,
+  });
+  const again = (state: NavigationState | undefined) => {
+    const next = reopenWith(state);
+    setAttempt(({ count }) => ({ count: count + 1, state: next }));
+  };
+  return (
+    <ErrorBoundary
+      resetKey={attempt.count}
+      fallback={() => {
+        const state = lastState;
+        const actions = [{ text: 'Try again', onPressed: () => again(state) }];
+        if (state && state.routes.length > 1)
+          actions.unshift({ text: 'Go back', onPressed: () => again(withoutTop(state)) });
+        return (
+          <ScreenUtilProvider>
+            <FailurePageWidget
+              title="Something went wrong"
+              message="The app could not draw this screen."
+              actions={actions}
+            />
+          </ScreenUtilProvider>
+        );
+      }}
+    >
+      <MyApp key={attempt.count} initialState={attempt.state} />
+    </ErrorBoundary>
+  );
+}
+
+/** Registered with Expo at load; shows the app once main() has finished. */
 export const Root = observer(function Root() {
-  return started.get() ? <MyApp /> : <View style={styles.fill} />;
+  return started.get() ? <SafeApp /> : <View style={styles.fill} />;
 });
 
 const styles = StyleSheet.create({

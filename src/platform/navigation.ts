@@ -34,6 +34,12 @@ export function stackNames(): string[] {
   return rootState()?.routes.map((route) => route.name) ?? [];
 }
 
+/** Whether go back would pop a route (or close an overlay of the top one). */
+export function canGoBack(): boolean {
+  const top = topRoute();
+  return top !== undefined && (overlaysOf(top.key).length > 0 || navigationRef.canGoBack());
+}
+
 export function currentRouteName(): string | undefined {
   return topRoute()?.name;
 }

@@ -1,12 +1,52 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Routes, initialRoute, type RouteEntry } from '../routes/routes';
 import { primaryColor } from '../utils/colors';
+import { FailurePageWidget } from '../widgets/others/failure_widget';
 import { RouteOwnerContext } from './controller_registry';
+import { ErrorBoundary } from './error_boundary';
+import { canGoBack, goBack, overlaysOf } from './navigation';
 import { OverlayHost } from './overlay_host';
+import { TestFault } from './test_hooks';
+
+/**
+ * A route whose page or overlay threw while drawing shows a notice in its place; the rest
+ * of the stack and the controllers (and so what was typed) stay. Closing or opening one
+ * of its overlays draws it again.
+ */
+const RouteBoundary = observer(function RouteBoundary({
+  routeKey,
+  children,
+}: {
+  routeKey: string;
+  children: ReactNode;
+}) {
+  const resetKey = overlaysOf(routeKey)
+    .map((entry) => entry.id)
+    .join(' ');
+  return (
+    <ErrorBoundary
+      resetKey={resetKey}
+      fallback={(retry) => (
+        <FailurePageWidget
+          title="This page could not be shown"
+          message="Something went wrong while drawing it. What you typed elsewhere is kept."
+          actions={[
+            canGoBack()
+              ? { text: 'Go back', onPressed: goBack }
+              : { text: 'Try again', onPressed: retry },
+          ]}
+        />
+      )}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+});
 
 const Stack = createNativeStackNavigator();
 
@@ -21,8 +61,11 @@ function makeRouteComponent(entry: RouteEntry) {
     return (
       <RouteOwnerContext.Provider value={key}>
         <View style={styles.page}>
-          {page}
-          <OverlayHost routeKey={key} />
+          <RouteBoundary routeKey={key}>
+            {page}
+            <OverlayHost routeKey={key} />
+            <TestFault at={key} />
+          </RouteBoundary>
         </View>
       </RouteOwnerContext.Provider>
     );

@@ -1,6 +1,9 @@
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+
 import type { RouteName } from '../routes/route_names';
 import { registry } from './controller_registry';
-import { goTo, stackNames } from './navigation';
+import { goTo, navigationRef, stackNames } from './navigation';
 import { heldAt, heldFor } from './pointer_hold';
 
 export interface VelmoraTestHooks {
@@ -12,6 +15,10 @@ export interface VelmoraTestHooks {
   heldAt: (x: number, y: number) => number;
   /** Milliseconds any press near the last tap would still be dropped. */
   heldFor: () => number;
+  /** Makes the top route throw while it draws, until it leaves the stack. */
+  failRoute: () => void;
+  /** Makes the app's root throw while it draws, until called with false. */
+  failRoot: (failing: boolean) => void;
 }
 
 declare global {
@@ -31,6 +38,25 @@ export function installTestHooks(): void {
       registeredControllers: () => registry.registered(),
       heldAt,
       heldFor,
+      failRoute: () => {
+        const key = navigationRef.getCurrentRoute()?.key;
+        if (key) runInAction(() => faults.add(key));
+      },
+      failRoot: (failing) =>
+        runInAction(() => (failing ? faults.add('root') : faults.delete('root'))),
     };
   }
 }
+
+const testBuild = process.env.EXPO_PUBLIC_VELMORA_TEST_HOOKS === '1';
+
+/** Where the browser tests asked for a drawing error: route keys, or "root". */
+const faults = observable.set<string>();
+
+/** Throws while drawing where the browser tests asked; nothing at all outside test builds. */
+export const TestFault: (props: { at: string }) => null = testBuild
+  ? observer(function TestFault({ at }: { at: string }) {
+      if (faults.has(at)) throw new Error(`Velmora test fault in ${at}`);
+      return null;
+    })
+  : () => null;

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from '../platform/text';
 
@@ -37,19 +37,28 @@ describe('the route table', () => {
     expect(signIn.page()).not.toBe(signIn.page());
   });
 
-  it('shows a bare page until the screens arrive, and tries again after a failed load', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  it('says so when the screens fail to load; "Try again" shows the bare page until they arrive', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     mockLoadScreens.mockRejectedValueOnce(new Error('offline'));
     // Drawing the route asks for the screens; that first load fails.
     await render(findRoute('/welcomeScreen')!.page());
     await act(async () => {});
-    expect(error).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('header', { name: 'The app could not load' })).toBeTruthy();
+    expect(warn).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Welcome to Velmora')).toBeNull();
 
-    mockLoadScreens.mockResolvedValueOnce({ WelcomeScreen: Welcome });
-    await act(() => preloadScreens());
+    let arrive: (module: unknown) => void = () => {};
+    mockLoadScreens.mockReturnValueOnce(new Promise((done) => (arrive = done)));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => {});
+    expect(screen.queryByText('The app could not load')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    // A second ask while the first is on its way fetches nothing more.
+    void preloadScreens();
+    await act(async () => arrive({ WelcomeScreen: Welcome }));
     expect(screen.getByText('Welcome to Velmora')).toBeTruthy();
+    expect(screen.queryByText('The app could not load')).toBeNull();
     expect(mockLoadScreens).toHaveBeenCalledTimes(2);
-    error.mockRestore();
+    warn.mockRestore();
   });
 });

@@ -1,12 +1,13 @@
-import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { SplashController } from '../controller/splash_controller';
+import { Chunk } from '../loaders/chunk';
 import { registry } from '../platform/controller_registry';
 import { primaryColor } from '../utils/colors';
 import { SplashScreen } from '../views/screens/splash_screen';
+import { FailurePageWidget } from '../widgets/others/failure_widget';
 import type { RouteName } from './route_names';
 import { loadScreens, screensNow } from './screen_loader';
 import type * as ScreenModule from './screens';
@@ -29,30 +30,30 @@ function route<N extends RouteName>(
 
 export type ScreenName = keyof typeof ScreenModule;
 
-const screens = observable.box<typeof ScreenModule | undefined>(screensNow, { deep: false });
-let loading: Promise<void> | undefined;
+/** Every screen but the splash: in the bundle on phones, a chunk of its own on the web. */
+export const screensChunk = new Chunk('the screens', loadScreens, screensNow);
 
-/** Starts loading the screens (once); the app calls it as soon as the splash is up. */
-export function preloadScreens(): Promise<void> {
-  if (screens.get()) return Promise.resolve();
-  loading ??= loadScreens().then(
-    (module) => runInAction(() => screens.set(module)),
-    (error: unknown) => {
-      loading = undefined;
-      console.error(`Velmora: the screens did not load (${String(error)})`);
-    },
-  );
-  return loading;
+/** Starts loading the screens (once at a time); resolves once they are in or have failed. */
+export function preloadScreens(): Promise<unknown> {
+  return screensChunk.load();
 }
 
-/** Draws the named screen, or the bare page until the screens have arrived. */
+const retryScreens = () => void screensChunk.load();
+
+/** Draws the named screen; until the screens are in, the bare page or why they are not. */
 const LoadedScreen = observer(function LoadedScreen({ name }: { name: ScreenName }) {
-  const module = screens.get();
-  if (!module) {
-    void preloadScreens();
-    return <View style={{ flex: 1, backgroundColor: primaryColor }} />;
-  }
-  return React.createElement(module[name] as ComponentType);
+  const module = screensChunk.module;
+  if (module) return React.createElement(module[name] as ComponentType);
+  if (screensChunk.status === 'failed')
+    return (
+      <FailurePageWidget
+        title="The app could not load"
+        message="Check your connection. It loads by itself once you are back online."
+        actions={[{ text: 'Try again', onPressed: retryScreens }]}
+      />
+    );
+  void screensChunk.load();
+  return <View style={{ flex: 1, backgroundColor: primaryColor }} />;
 });
 
 const element = (screen: ScreenName | ComponentType): ReactElement =>
@@ -71,7 +72,8 @@ function stateful(screen: ScreenName): () => ReactElement {
 }
 
 function setUpSplash(routeKey: string): void {
-  registry.register(new SplashController(), routeKey);
+  // The splash hands over once the screens can draw (or have failed to load).
+  registry.register(new SplashController(preloadScreens), routeKey);
 }
 
 export const Routes = {

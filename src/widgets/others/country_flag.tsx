@@ -1,55 +1,48 @@
-import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { Chunk } from '../../loaders/chunk';
 import { importFlags } from '../../loaders/country_flags_loader';
+import { Colors } from '../../utils/colors';
 
-type FlagTable = Readonly<Record<string, string>>;
-
-let table: FlagTable | undefined;
-let loading: Promise<FlagTable | undefined> | undefined;
-
-/** Fetches the flag pictures once, in a chunk of their own; undefined if they cannot load. */
-export function loadFlags(): Promise<FlagTable | undefined> {
-  loading ??= importFlags().then(
-    (module) => (table = module.flags),
-    () => {
-      // A failed load leaves the flags blank; a later picker tries again.
-      loading = undefined;
-      return undefined;
-    },
-  );
-  return loading;
-}
+/** The flag pictures, fetched once, in a chunk of their own, when a flag is first drawn. */
+export const flagsChunk = new Chunk('the country flags', importFlags);
 
 /** Flags are 3 : 2. */
 export function flagHeight(width: number): number {
   return Math.round((width * 2) / 3);
 }
 
-/** The flag of one country as a picture, drawn once the flags have loaded. */
-export function CountryFlag({ code, width }: { code: string; width: number }) {
-  const [flags, setFlags] = useState<FlagTable | undefined>(table);
+/**
+ * The flag of one country as a picture, drawn once the flags have loaded; a framed blank
+ * while they cannot, and a new try each time a flag comes on screen again.
+ */
+export const CountryFlag = observer(function CountryFlag({
+  code,
+  width,
+}: {
+  code: string;
+  width: number;
+}) {
   useEffect(() => {
-    if (flags) return;
-    let live = true;
-    void loadFlags().then((loaded) => {
-      if (live && loaded) setFlags(loaded);
-    });
-    return () => {
-      live = false;
-    };
-  }, [flags]);
+    if (flagsChunk.status === 'idle' || flagsChunk.status === 'failed') void flagsChunk.load();
+  }, []);
   const height = flagHeight(width);
-  const xml = flags?.[code];
+  const xml = flagsChunk.module?.flags[code];
   return (
     <View
       testID={`flag-${code}`}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
-      style={{ width, height }}
+      style={[{ width, height }, flagsChunk.status === 'failed' && styles.missing]}
     >
       {xml ? <SvgXml xml={xml} width={width} height={height} /> : null}
     </View>
   );
-}
+});
+
+const styles = StyleSheet.create({
+  missing: { borderWidth: 1, borderColor: Colors.white40, borderStyle: 'dashed' },
+});

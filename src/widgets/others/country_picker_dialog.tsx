@@ -9,7 +9,8 @@ import { TextFieldState } from '../../platform/text_field_state';
 import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { SearchInputTextFieldWidget } from '../inputs/search_input_text_field_widget';
-import { CountryFlag } from './country_flag';
+import { CountryFlag, flagsChunk } from './country_flag';
+import { InlineFailureWidget } from './failure_widget';
 import { searchCountries, type Country } from '../../data/country_table';
 
 export interface CountryPickerDialogProps {
@@ -76,6 +77,11 @@ export const CountryPickerDialog = observer(function CountryPickerDialog({
         </Pressable>
       </View>
       <SearchInputTextFieldWidget textController={search} hintText="Search" />
+      {withFlags && flagsChunk.status === 'failed' ? (
+        <View style={styles.failure}>
+          <InlineFailureWidget message="The flags did not load." onRetry={retryFlags} />
+        </View>
+      ) : null}
       <View style={[styles.list, { marginTop: r(10) }]}>
         {found.length ? (
           <FlatList
@@ -93,6 +99,8 @@ export const CountryPickerDialog = observer(function CountryPickerDialog({
     </View>
   );
 });
+
+const retryFlags = () => void flagsChunk.load();
 
 const keyOf = (country: Country) => country.code;
 const itemLayout = (_: unknown, index: number) => ({
@@ -113,6 +121,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   list: { flex: 1 },
+  failure: { height: 48, marginTop: 10, paddingHorizontal: 8 },
   row: {
     height: rowHeight,
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { Suspense, lazy, useCallback, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTrackedOverlay } from '../../platform/overlay_host';
@@ -9,9 +9,12 @@ import { h, w } from '../../platform/screen_util';
 import { Colors, primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
+import { Chunk } from '../../loaders/chunk';
 import { importDatePicker } from '../../loaders/date_picker_loader';
+import { InlineFailureWidget } from './failure_widget';
 
-const DatePickerModal = lazy(() => importDatePicker());
+/** The picker's code, fetched the first time a date field opens it. */
+export const datePickerChunk = new Chunk('the date picker', importDatePicker);
 
 export const firstSelectableDate = new Date(1900, 0, 1);
 export const lastSelectableDate = new Date(2023, 0, 1);
@@ -35,6 +38,13 @@ export const DateTimeWidget = observer(function DateTimeWidget() {
   const [selectedDate, setSelectedDate] = useState(initialSelectedDate);
   const [isPlaceholder, setIsPlaceholder] = useState(true);
   const [open, setOpen] = useState(false);
+  const picker = datePickerChunk.module;
+  const failed = open && !picker && datePickerChunk.status === 'failed';
+  // Each tap (or "Try again") asks for the picker again if it did not load before.
+  const openPicker = useCallback(() => {
+    setOpen(true);
+    void datePickerChunk.load();
+  }, []);
   const onDismiss = useCallback(() => setOpen(false), []);
   // The picker is an overlay of the page: go back closes it, not the page.
   useTrackedOverlay(open, onDismiss);
@@ -59,29 +69,31 @@ export const DateTimeWidget = observer(function DateTimeWidget() {
         accessibilityRole="button"
         accessibilityLabel="Pick date"
         hitSlop={8}
-        onPress={() => setOpen(true)}
+        onPress={openPicker}
         style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
       >
         <MaterialIcons name="calendar-today" size={22} color={Colors.white} />
       </Pressable>
       <View style={{ width: w(10) }} />
-      <Text numberOfLines={1} style={[CustomStyler.textFieldLableStyle, styles.text]}>
-        {isPlaceholder ? datePlaceholder : formatDate(selectedDate)}
-      </Text>
-      {open ? (
-        <Suspense fallback={null}>
-          <DatePickerModal
-            locale="en"
-            mode="single"
-            visible
-            date={selectedDate}
-            validRange={validRange}
-            startYear={firstSelectableDate.getFullYear()}
-            endYear={lastSelectableDate.getFullYear()}
-            onDismiss={onDismiss}
-            onConfirm={onConfirm}
-          />
-        </Suspense>
+      {failed ? (
+        <InlineFailureWidget message="The calendar did not load." onRetry={openPicker} />
+      ) : (
+        <Text numberOfLines={1} style={[CustomStyler.textFieldLableStyle, styles.text]}>
+          {isPlaceholder ? datePlaceholder : formatDate(selectedDate)}
+        </Text>
+      )}
+      {open && picker ? (
+        <picker.default
+          locale="en"
+          mode="single"
+          visible
+          date={selectedDate}
+          validRange={validRange}
+          startYear={firstSelectableDate.getFullYear()}
+          endYear={lastSelectableDate.getFullYear()}
+          onDismiss={onDismiss}
+          onConfirm={onConfirm}
+        />
       ) : null}
     </View>
   );
