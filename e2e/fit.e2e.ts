@@ -108,29 +108,32 @@ describe('at 360 × 780, device scale 3', () => {
     ['the comment dialog', '/successStoryEachScreen', 'Leave a Comment', 'Write here'],
     ['the story filter', '/successStoryScreen', 'Filter', 'Pick date'],
     ['the campaign filter', '/allCampaignScreen', 'Filter', 'Pick date'],
-  ])('%s draws both sides of its full-width fields, on whole pixels', async (_, route, opener, field) => {
-    const app = await openAt(phones.small, route);
-    const { page } = app;
-    await button(page, opener).click();
-    await page.getByRole('dialog').last().waitFor();
-    await settle(page);
-    const outlines = await outlinesInDialog(page, field);
-    expect(outlines.filter((edges) => edges.field).map((edges) => edges.what)).toContain(field);
-    for (const edges of outlines) {
-      // The right outline is drawn as brightly as the left one: nothing cuts it; a field
-      // stands on whole pixels.
-      const whole = edges.field
-        ? { left: Math.round(edges.left), right: Math.round(edges.right) }
-        : null;
-      expect({ ...edges, rightLight: Math.min(edges.rightLight, edges.leftLight) }).toEqual({
-        ...edges,
-        ...whole,
-        rightLight: edges.leftLight,
-      });
-    }
-    expect(app.problems).toEqual([]);
-    await app.close();
-  });
+  ])(
+    '%s draws both sides of its full-width fields, on whole pixels',
+    async (_, route, opener, field) => {
+      const app = await openAt(phones.small, route);
+      const { page } = app;
+      await button(page, opener).click();
+      await page.getByRole('dialog').last().waitFor();
+      await settle(page);
+      const outlines = await outlinesInDialog(page, field);
+      expect(outlines.filter((edges) => edges.field).map((edges) => edges.what)).toContain(field);
+      for (const edges of outlines) {
+        // The right outline is drawn as brightly as the left one: nothing cuts it; a field
+        // stands on whole pixels.
+        const whole = edges.field
+          ? { left: Math.round(edges.left), right: Math.round(edges.right) }
+          : null;
+        expect({ ...edges, rightLight: Math.min(edges.rightLight, edges.leftLight) }).toEqual({
+          ...edges,
+          ...whole,
+          rightLight: edges.leftLight,
+        });
+      }
+      expect(app.problems).toEqual([]);
+      await app.close();
+    },
+  );
 
   it.each<[string, string, string]>([
     ['the home page’s compact cards', '/bottomNavigation', '[data-testid="urgent-card"]'],
@@ -147,7 +150,10 @@ describe('at 360 × 780, device scale 3', () => {
       for (const box of boxes)
         for (const text of Array.from(box.querySelectorAll('[dir="auto"]'))) {
           const element = text as HTMLElement;
-          if (element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight)
+          if (
+            element.scrollWidth > element.clientWidth ||
+            element.scrollHeight > element.clientHeight
+          )
             cut.push(`${element.textContent} ${element.scrollWidth} in ${element.clientWidth}`);
         }
       return { boxes: boxes.length > 0, cut };
