@@ -1,33 +1,24 @@
-import React, { act } from 'react';
-import { createRoot } from 'react-dom/client';
+import { renderHook } from '@testing-library/react-native';
+import type { View } from 'react-native';
 
 import { useInert } from './inert';
 
-// Drawn by react-dom, as the browser draws it: the ref holds a DOM node.
-function Page({ inert }: { inert: boolean }) {
-  const ref = useInert(inert);
-  return (
-    <div ref={ref as unknown as React.Ref<HTMLDivElement>} data-testid="page">
-      <button type="button">Next</button>
-    </div>
-  );
-}
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 describe('useInert on the web', () => {
   it('makes the view inert while asked and live again after', async () => {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
-    const page = () => host.querySelector('[data-testid="page"]')!;
-    const seen: (string | null)[] = [];
-    for (const inert of [true, false, true]) {
-      await act(async () => root.render(<Page inert={inert} />));
-      seen.push(page().getAttribute('inert'));
+    // In the browser the ref holds the view's DOM node.
+    const node = document.createElement('div');
+    const { rerender } = await renderHook(
+      ({ inert }: { inert: boolean }) => {
+        const ref = useInert(inert);
+        ref.current = node as unknown as View;
+      },
+      { initialProps: { inert: true } },
+    );
+    const seen = [node.getAttribute('inert')];
+    for (const inert of [false, true]) {
+      await rerender({ inert });
+      seen.push(node.getAttribute('inert'));
     }
     expect(seen).toEqual(['', null, '']);
-    await act(async () => root.unmount());
-    host.remove();
   });
 });
