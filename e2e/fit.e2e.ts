@@ -27,7 +27,7 @@ async function openAt(
 
 interface Edges {
   what: string;
-  /** Whether the box holds a text field. */
+  /** Whether the box is a field: it holds a text field, or the named control (a picker's button). */
   field: boolean;
   left: number;
   right: number;
@@ -38,9 +38,11 @@ interface Edges {
 
 /**
  * The outlines of the full-width boxes in the open dialog (at least 80 % of the dialog
- * wide), measured in a screenshot: how bright each side's outline is drawn.
+ * wide), measured in a screenshot: how bright each side's outline is drawn. A field is
+ * a box around a text field or around the control named `fieldControl` (a date field
+ * has no text field, only its picker's button).
  */
-async function outlinesInDialog(page: Page): Promise<Edges[]> {
+async function outlinesInDialog(page: Page, fieldControl: string): Promise<Edges[]> {
   const shot = (await page.screenshot()).toString('base64');
   await page.evaluate(
     (png) =>
@@ -54,12 +56,12 @@ async function outlinesInDialog(page: Page): Promise<Edges[]> {
       }),
     shot,
   );
-  return page.evaluate(() => {
+  return page.evaluate((control) => {
     const image = (window as unknown as { shot: HTMLImageElement }).shot;
     const canvas = document.createElement('canvas');
     canvas.width = image.width;
     canvas.height = image.height;
-    const context = canvas.getContext('2d')!;
+    const context = canvas.getContext('2d', { willReadFrequently: true })!;
     context.drawImage(image, 0, 0);
     const scale = image.width / window.innerWidth;
     const light = (fromX: number, toX: number, y: number) => {
@@ -81,7 +83,12 @@ async function outlinesInDialog(page: Page): Promise<Edges[]> {
       const rect = node.getBoundingClientRect();
       if (rect.width < box.width * 0.8) continue;
       const middle = rect.top + rect.height / 2;
-      const field = node.querySelector('input, textarea');
+      const field =
+        node.querySelector('input, textarea') ??
+        Array.from(node.querySelectorAll('[aria-label]')).find(
+          (inside) => inside.getAttribute('aria-label') === control,
+        ) ??
+        null;
       out.push({
         what: (field?.getAttribute('aria-label') ?? node.textContent ?? '').slice(0, 30),
         field: field !== null,
@@ -92,38 +99,41 @@ async function outlinesInDialog(page: Page): Promise<Edges[]> {
       });
     }
     return out;
-  });
+  }, fieldControl);
 }
 
 describe('at 360 × 780, device scale 3', () => {
-  it.each<[string, string, string]>([
-    ['the forgotten-password dialog', '/signInScreen', 'Forgot Password?'],
-    ['the comment dialog', '/successStoryEachScreen', 'Leave a Comment'],
-    ['the story filter', '/successStoryScreen', 'Filter'],
-    ['the campaign filter', '/allCampaignScreen', 'Filter'],
-  ])('%s draws both sides of its full-width fields, on whole pixels', async (_, route, opener) => {
-    const app = await openAt(phones.small, route);
-    const { page } = app;
-    await button(page, opener).click();
-    await page.getByRole('dialog').last().waitFor();
-    await settle(page);
-    const outlines = await outlinesInDialog(page);
-    expect(outlines.filter((edges) => edges.field).length).toBeGreaterThan(0);
-    for (const edges of outlines) {
-      // The right outline is drawn as brightly as the left one: nothing cuts it; a field
-      // stands on whole pixels.
-      const whole = edges.field
-        ? { left: Math.round(edges.left), right: Math.round(edges.right) }
-        : null;
-      expect({ ...edges, rightLight: Math.min(edges.rightLight, edges.leftLight) }).toEqual({
-        ...edges,
-        ...whole,
-        rightLight: edges.leftLight,
-      });
-    }
-    expect(app.problems).toEqual([]);
-    await app.close();
-  });
+  it.each<[string, string, string, string]>([
+    ['the forgotten-password dialog', '/signInScreen', 'Forgot Password?', 'Email'],
+    ['the comment dialog', '/successStoryEachScreen', 'Leave a Comment', 'Write here'],
+    ['the story filter', '/successStoryScreen', 'Filter', 'Pick date'],
+    ['the campaign filter', '/allCampaignScreen', 'Filter', 'Pick date'],
+  ])(
+    '%s draws both sides of its full-width fields, on whole pixels',
+    async (_, route, opener, field) => {
+      const app = await openAt(phones.small, route);
+      const { page } = app;
+      await button(page, opener).click();
+      await page.getByRole('dialog').last().waitFor();
+      await settle(page);
+      const outlines = await outlinesInDialog(page, field);
+      expect(outlines.filter((edges) => edges.field).map((edges) => edges.what)).toContain(field);
+      for (const edges of outlines) {
+        // The right outline is drawn as brightly as the left one: nothing cuts it; a field
+        // stands on whole pixels.
+        const whole = edges.field
+          ? { left: Math.round(edges.left), right: Math.round(edges.right) }
+          : null;
+        expect({ ...edges, rightLight: Math.min(edges.rightLight, edges.leftLight) }).toEqual({
+          ...edges,
+          ...whole,
+          rightLight: edges.leftLight,
+        });
+      }
+      expect(app.problems).toEqual([]);
+      await app.close();
+    },
+  );
 
   it.each<[string, string, string]>([
     ['the home page’s compact cards', '/bottomNavigation', '[data-testid="urgent-card"]'],
@@ -140,7 +150,10 @@ describe('at 360 × 780, device scale 3', () => {
       for (const box of boxes)
         for (const text of Array.from(box.querySelectorAll('[dir="auto"]'))) {
           const element = text as HTMLElement;
-          if (element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight)
+          if (
+            element.scrollWidth > element.clientWidth ||
+            element.scrollHeight > element.clientHeight
+          )
             cut.push(`${element.textContent} ${element.scrollWidth} in ${element.clientWidth}`);
         }
       return { boxes: boxes.length > 0, cut };

@@ -114,4 +114,38 @@ describe('the keyboard on the web', () => {
     await page.keyboard.press('Escape');
     await page.getByText('Welcome to Velmora').last().waitFor();
   });
+
+  it.each<[string, { width: number; height: number }]>([
+    ['414 × 896', phones.large],
+    ['896 × 414', phones.sideways],
+  ])('at %s, Tab on the onboarding pages reaches only the page shown', async (_, viewport) => {
+    app = await openApp(viewport);
+    const { page } = app;
+    await pastSplash(app);
+    const frame = (await page.getByTestId('app-frame').boundingBox())!;
+    const outside: string[] = [];
+    const names = new Set<string>();
+    for (const turn of [0, 1]) {
+      if (turn) {
+        await page.getByRole('button', { name: 'Next', exact: true }).click();
+        await settle(page);
+      }
+      for (let i = 0; i < 12; i++) {
+        await page.keyboard.press('Tab');
+        const now = await page.evaluate(() => {
+          const node = document.activeElement;
+          if (!node || node === document.body) return null;
+          const rect = node.getBoundingClientRect();
+          const name = (node.getAttribute('aria-label') ?? node.textContent ?? '').trim();
+          return { name, left: rect.left, right: rect.right };
+        });
+        if (!now) continue;
+        names.add(now.name);
+        if (now.left < frame.x - 0.5 || now.right > frame.x + frame.width + 0.5)
+          outside.push(`${turn}: ${now.name} ${now.left}..${now.right}`);
+      }
+    }
+    expect(outside).toEqual([]);
+    expect([...names]).toEqual(expect.arrayContaining(['Skip', 'Next']));
+  });
 });

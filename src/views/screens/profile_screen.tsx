@@ -160,5 +160,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
 });
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 1, alignItems: 'stretch' },
+  // The two cards with their margins are a little wider than the frame (414.8 units): the
+  // still strip is the frame's width, and only the last card's outer margin falls outside.
+  strip: { flexGrow: 1, alignItems: 'stretch', width: '100%' },
 });

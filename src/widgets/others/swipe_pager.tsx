@@ -11,6 +11,7 @@ import {
 
 import type { PageController } from '../../controller/page_controller';
 import { isSideways } from '../../platform/drag_slop';
+import { useInert } from '../../platform/inert';
 import { dragEnded, dragStarted } from '../../platform/press_guard';
 import { screenWidth } from '../../platform/screen_util';
 import { wheelHandlers } from '../../platform/wheel';
@@ -34,7 +35,7 @@ const neighbours = (page: number) => [page - 1, page, page + 1];
  * Pages side by side, turned by a sideways swipe, a mouse drag or a trackpad scroll and
  * moved by `controller`. A swipe past the slop is the pager's, even over a list or a
  * control (which is then not pressed); a mostly vertical move is left to the page.
- * Only the page shown reaches screen readers.
+ * Only the page shown reaches screen readers and takes focus.
  */
 export const SwipePager = observer(function SwipePager({
   controller,
@@ -102,24 +103,43 @@ export const SwipePager = observer(function SwipePager({
         style={[styles.track, { width: width * pageKeys.length, transform: [{ translateX }] }]}
       >
         {pageKeys.map((key, i) => {
-          const shown = i === page;
           return (
-            <View
-              key={key}
-              testID={pageTestID?.(i)}
-              style={{ width }}
-              aria-hidden={!shown}
-              accessibilityElementsHidden={!shown}
-              importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-            >
+            <PagerPage key={key} testID={pageTestID?.(i)} width={width} shown={i === page}>
               {!lazy || built.has(i) ? renderPage(i) : null}
-            </View>
+            </PagerPage>
           );
         })}
       </Animated.View>
     </View>
   );
 });
+
+/** One page: the ones off screen take no focus and reach no screen reader. */
+function PagerPage({
+  shown,
+  width,
+  testID,
+  children,
+}: {
+  shown: boolean;
+  width: number;
+  testID: string | undefined;
+  children: ReactNode;
+}) {
+  const ref = useInert(!shown);
+  return (
+    <View
+      ref={ref}
+      testID={testID}
+      style={{ width }}
+      aria-hidden={!shown}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   pager: { flex: 1, overflow: 'hidden' },
