@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,14 +6,20 @@ import { StyleSheet, View } from 'react-native';
 import { Routes, initialRoute, type RouteEntry } from '../routes/routes';
 import { primaryColor } from '../utils/colors';
 import { RouteOwnerContext } from './controller_registry';
+import { Freeze } from './freeze';
 import { OverlayHost } from './overlay_host';
+import { stackFreezesHidden } from './traits';
 
 const Stack = createNativeStackNavigator();
 
-/** Opens one route: runs its set-up step, builds its page once, and hosts its overlays. */
+/**
+ * Opens one route: runs its set-up step, builds its page once, and hosts its overlays.
+ * While another route covers it, the page is frozen: it keeps its state and draws nothing.
+ */
 function makeRouteComponent(entry: RouteEntry) {
   function RouteHost() {
     const { key } = useRoute();
+    const focused = useIsFocused();
     const [page] = useState(() => {
       entry.setUp?.(key);
       return entry.page();
@@ -21,8 +27,10 @@ function makeRouteComponent(entry: RouteEntry) {
     return (
       <RouteOwnerContext.Provider value={key}>
         <View style={styles.page}>
-          {page}
-          <OverlayHost routeKey={key} />
+          <Freeze frozen={!focused && !stackFreezesHidden}>
+            {page}
+            <OverlayHost routeKey={key} />
+          </Freeze>
         </View>
       </RouteOwnerContext.Provider>
     );
@@ -38,6 +46,7 @@ const routeComponents = Routes.list.map((entry) => ({
 
 const screenOptions = {
   headerShown: false,
+  freezeOnBlur: true,
   contentStyle: { backgroundColor: primaryColor },
 } as const;
 
