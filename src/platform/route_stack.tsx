@@ -1,12 +1,13 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Routes, initialRoute, type RouteEntry } from '../routes/routes';
 import { primaryColor } from '../utils/colors';
 import { RouteOwnerContext } from './controller_registry';
 import { Freeze } from './freeze';
+import { useKeptScroll } from './kept_scroll';
 import { OverlayHost } from './overlay_host';
 import { stackFreezesHidden } from './traits';
 
@@ -20,13 +21,15 @@ function makeRouteComponent(entry: RouteEntry) {
   function RouteHost() {
     const { key } = useRoute();
     const focused = useIsFocused();
+    const frame = useRef<View>(null);
+    useKeptScroll(frame, focused);
     const [page] = useState(() => {
       entry.setUp?.(key);
       return entry.page();
     });
     return (
       <RouteOwnerContext.Provider value={key}>
-        <View style={styles.page}>
+        <View ref={frame} style={styles.page}>
           <Freeze frozen={!focused && !stackFreezesHidden}>
             {page}
             <OverlayHost routeKey={key} />
