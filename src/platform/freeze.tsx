@@ -1,7 +1,7 @@
 import React, { Suspense, type ReactNode } from 'react';
 
 // Never settles: a subtree that throws it stays suspended until it renders without it.
-const pending: PromiseLike<never> = { then: () => pending };
+const pending = { then() {} };
 
 function Suspender({ frozen, children }: { frozen: boolean; children: ReactNode }) {
   if (frozen) throw pending;

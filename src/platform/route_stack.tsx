@@ -15,7 +15,8 @@ const Stack = createNativeStackNavigator();
 
 /**
  * Opens one route: runs its set-up step, builds its page once, and hosts its overlays.
- * While another route covers it, the page is frozen: it keeps its state and draws nothing.
+ * While another route covers it, the page takes no touches and is frozen: it keeps its
+ * state and draws nothing.
  */
 function makeRouteComponent(entry: RouteEntry) {
   function RouteHost() {
@@ -29,7 +30,7 @@ function makeRouteComponent(entry: RouteEntry) {
     });
     return (
       <RouteOwnerContext.Provider value={key}>
-        <View ref={frame} style={styles.page}>
+        <View ref={frame} style={styles.page} pointerEvents={focused ? 'auto' : 'none'}>
           <Freeze frozen={!focused && !stackFreezesHidden}>
             {page}
             <OverlayHost routeKey={key} />
