@@ -17,6 +17,7 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
 import { sessionRows } from './bench_session.mjs';
+import { campaignTap, categoryTap, dashboardTap, homeShown, median, timeTaps } from './bench_taps.mjs';
 import { buildWeb } from './build_web.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
@@ -92,83 +93,6 @@ function watchFirstText(text) {
   requestAnimationFrame(poll);
 }
 
-// Runs in the page: arms a timer that starts at the next pointer-down and stops at the
-// first animation frame in which every target is on screen and not covered.
-// A target is { text } (an exact text), or { selector, minShapes } (an element; with
-// minShapes, a drawing with at least that many SVG texts, such as a chart's labels).
-function armTap(targets) {
-  const onScreen = (node) => {
-    const box = node.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
-    if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth)
-      return false;
-    const x = Math.min(Math.max(box.x + box.width / 2, 1), innerWidth - 1);
-    const y = Math.min(Math.max(box.y + Math.min(box.height / 2, 10), 1), innerHeight - 1);
-    const hit = document.elementFromPoint(x, y);
-    return hit !== null && (node === hit || node.contains(hit) || hit.contains(node));
-  };
-  const texts = (text) =>
-    [...document.querySelectorAll('div[dir="auto"], span, [role="heading"]')].filter(
-      (node) => node.textContent === text,
-    );
-  const drawn = (node, minShapes) => node.querySelectorAll('text').length >= minShapes;
-  const matching = (target) =>
-    target.text ? texts(target.text) : [...document.querySelectorAll(target.selector)];
-  // What the screen before already showed does not count: the new screen must show its own.
-  const before = new Set(targets.flatMap(matching));
-  const found = (target) =>
-    matching(target).some(
-      (node) =>
-        !before.has(node) && onScreen(node) && (!target.minShapes || drawn(node, target.minShapes)),
-    );
-  const shown = () => targets.every(found);
-  return new Promise((resolvePromise) => {
-    const onDown = (event) => {
-      const start = event.timeStamp;
-      window.removeEventListener('pointerdown', onDown, true);
-      const frame = (now) => {
-        if (shown()) resolvePromise(now - start);
-        else if (now - start > 5000)
-          resolvePromise(
-            targets
-              .filter((target) => !found(target))
-              .map((target) => JSON.stringify(target))
-              .join(', '),
-          );
-        else requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    };
-    window.addEventListener('pointerdown', onDown, true);
-    window.__tapArmed = true;
-  });
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-/** Taps `locate()` `count` times, each time timing to the targets and then going back. */
-async function timeTaps(page, { name, count, locate, targets, back }) {
-  const times = [];
-  for (let i = 0; i < count; i++) {
-    const control = locate(i);
-    await control.scrollIntoViewIfNeeded();
-    const box = await control.boundingBox();
-    const result = page.evaluate(armTap, typeof targets === 'function' ? targets(i) : targets);
-    await page.waitForFunction(() => window.__tapArmed === true);
-    await page.evaluate(() => (window.__tapArmed = false));
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    const ms = await result;
-    if (typeof ms === 'string') throw new Error(`${name}, tap ${i + 1}: not on screen: ${ms}`);
-    times.push(ms);
-    await back();
-  }
-  return times;
-}
-
 async function loadTime(page, url, text) {
   await page.addInitScript(watchFirstText, text);
   await page.goto(url);
@@ -198,8 +122,6 @@ async function measureBare(browser, url) {
   return { load, tap };
 }
 
-const tiles = ['Medical', 'Education', 'Church', 'Disaster', 'Funeral'];
-
 async function measureVelmora(browser, url) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
   const page = await context.newPage();
@@ -212,51 +134,14 @@ async function measureVelmora(browser, url) {
   await page.getByRole('button', { name: 'Sign In' }).last().click();
   await page.waitForTimeout(400);
   await page.getByRole('button', { name: 'Sign In' }).last().click();
-  const home = () => page.getByText('Categories', { exact: true }).last();
-  await home().waitFor();
+  await homeShown(page).waitFor();
   await page.waitForTimeout(500);
-  const backHome = async () => {
-    await page.goBack();
-    await home().waitFor();
-    await page.waitForTimeout(350);
-  };
 
-  const list = await timeTaps(page, {
-    name: 'category list',
-    count: taps,
-    locate: (i) => page.getByRole('button', { name: tiles[i % tiles.length], exact: true }).last(),
-    targets: (i) => [
-      { text: tiles[i % tiles.length] },
-      { selector: '[aria-label="Search Campaign"]' },
-      { selector: '[data-testid="campaign-card"]' },
-    ],
-    back: backHome,
-  });
-
+  const list = await timeTaps(page, { ...categoryTap(page), count: taps });
   await page.mouse.wheel(0, -5000);
   await page.waitForTimeout(300);
-  const campaign = await timeTaps(page, {
-    name: 'campaign page',
-    count: taps,
-    locate: () => page.getByRole('button', { name: 'Donate Now' }).first(),
-    targets: [{ text: 'Share Nutritious Food' }, { selector: '[aria-label="Share"]' }],
-    back: backHome,
-  });
-
-  const dashboard = await timeTaps(page, {
-    name: 'dashboard',
-    count: taps,
-    locate: () => page.getByRole('tab', { name: 'DASHBOARD' }).last(),
-    targets: [
-      { selector: '[role="img"][aria-label="Monthly Donation Report"]', minShapes: 12 },
-      { selector: '[role="img"][aria-label="Monthly Withdraw Report"]', minShapes: 12 },
-    ],
-    back: async () => {
-      await page.getByRole('tab', { name: 'HOME' }).last().click();
-      await home().waitFor();
-      await page.waitForTimeout(350);
-    },
-  });
+  const campaign = await timeTaps(page, { ...campaignTap(page), count: taps });
+  const dashboard = await timeTaps(page, { ...dashboardTap(page), count: taps });
   await context.close();
   return { load, list, campaign, dashboard, problems };
 }
@@ -358,7 +243,7 @@ try {
       ms(median(times)),
       ms(median(bare.tap)),
       ratio(median(times), median(bare.tap)),
-      '≤ 2',
+      '≤ 1.5 or ≤ 16.7 ms',
     ],
     [
       `${name}, worst`,

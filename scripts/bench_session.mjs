@@ -2,13 +2,17 @@
 //   scrolling under 4× CPU throttling (the home page, a tab of twenty campaign cards, and
 //   the bare app's list of cards): the share of frames that miss the 16.7 ms budget,
 //   timed by requestAnimationFrame during a scripted wheel scroll of a few seconds;
-//   and the JS heap after a full collection, per completed donation road.
+//   the JS heap after a full collection, per completed donation road; and the category and
+//   dashboard taps deep in a session, after as many donation roads, beside the same taps
+//   at its start.
+import { categoryTap, dashboardTap, median, timeTaps } from './bench_taps.mjs';
 import { donationRoad, growthPerRoad, heapAfterGc } from './session_roads.mjs';
 
 const viewport = { width: 414, height: 896 };
 const frameBudget = 1000 / 60;
 const throttle = 4;
-const roads = Number(process.env.BENCH_ROADS ?? 10);
+const roads = Number(process.env.BENCH_ROADS ?? 30);
+const deepTaps = Number(process.env.BENCH_DEEP_TAPS ?? 10);
 
 // Runs in the page: records every animation frame's time, and how far the scrolled box
 // under the point has moved, until stopped.
@@ -103,6 +107,12 @@ async function measureApp(browser, url) {
   await page.goBack();
   await page.waitForTimeout(400);
 
+  const tapsNow = async () => ({
+    list: await timeTaps(page, { ...categoryTap(page), count: deepTaps }),
+    dashboard: await timeTaps(page, { ...dashboardTap(page), count: deepTaps }),
+    nodes: await page.evaluate(() => document.getElementsByTagName('*').length),
+  });
+  const start = await tapsNow();
   const cdp = await context.newCDPSession(page);
   const heap = [await heapAfterGc(cdp)];
   for (let i = 0; i < roads; i++) {
@@ -110,8 +120,10 @@ async function measureApp(browser, url) {
     heap.push(await heapAfterGc(cdp));
   }
   await cdp.detach();
+  await page.waitForTimeout(500);
+  const deep = await tapsNow();
   await context.close();
-  return { home, tab, heapPerRoad: growthPerRoad(heap), problems };
+  return { home, tab, heapPerRoad: growthPerRoad(heap), start, deep, problems };
 }
 
 async function measureBare(browser, url) {
@@ -148,6 +160,14 @@ export async function sessionRows(browser, appUrl, bareUrl) {
   return [
     scrollRow(`home scrolled by wheel, ${throttle}× slower CPU`, app.home),
     scrollRow(`campaign tab of 20 cards scrolled, ${throttle}× slower CPU`, app.tab),
+    ...['list', 'dashboard'].map((kind) => [
+      `${kind === 'list' ? 'category' : 'dashboard'} tap after ${roads} donation roads ` +
+        `(${app.deep.nodes} DOM nodes), median of ${deepTaps}`,
+      `${median(app.deep[kind]).toFixed(1)} ms`,
+      `${median(app.start[kind]).toFixed(1)} ms at the start (${app.start.nodes} nodes)`,
+      (median(app.deep[kind]) / median(app.start[kind])).toFixed(2),
+      '≤ 1.3',
+    ]),
     [
       `JS heap per completed donation road (${roads} roads)`,
       `${(app.heapPerRoad / 1048576).toFixed(2)} MB`,

@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useState, type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Routes, initialRoute, type RouteEntry } from '../routes/routes';
@@ -10,8 +10,11 @@ import { FailurePageWidget } from '../widgets/others/failure_widget';
 import { RouteOwnerContext } from './controller_registry';
 import { ErrorBoundary } from './error_boundary';
 import { canGoBack, goBack, overlaysOf } from './navigation';
-import { OverlayHost } from './overlay_host';
 import { TestFault } from './test_hooks';
+import { Freeze } from './freeze';
+import { useKeptScroll } from './kept_scroll';
+import { OverlayHost } from './overlay_host';
+import { stackFreezesHidden } from './traits';
 
 /**
  * A route whose page or overlay threw while drawing shows a notice in its place; the rest
@@ -50,21 +53,30 @@ const RouteBoundary = observer(function RouteBoundary({
 
 const Stack = createNativeStackNavigator();
 
-/** Opens one route: runs its set-up step, builds its page once, and hosts its overlays. */
+/**
+ * Opens one route: runs its set-up step, builds its page once, and hosts its overlays.
+ * While another route covers it, the page takes no touches and is frozen: it keeps its
+ * state and draws nothing.
+ */
 function makeRouteComponent(entry: RouteEntry) {
   function RouteHost() {
     const { key } = useRoute();
+    const focused = useIsFocused();
+    const frame = useRef<View>(null);
+    useKeptScroll(frame, focused);
     const [page] = useState(() => {
       entry.setUp?.(key);
       return entry.page();
     });
     return (
       <RouteOwnerContext.Provider value={key}>
-        <View style={styles.page}>
+        <View ref={frame} style={styles.page} pointerEvents={focused ? 'auto' : 'none'}>
           <RouteBoundary routeKey={key}>
-            {page}
-            <OverlayHost routeKey={key} />
-            <TestFault at={key} />
+            <Freeze frozen={!focused && !stackFreezesHidden}>
+              {page}
+              <OverlayHost routeKey={key} />
+              <TestFault at={key} />
+            </Freeze>
           </RouteBoundary>
         </View>
       </RouteOwnerContext.Provider>
@@ -81,6 +93,7 @@ const routeComponents = Routes.list.map((entry) => ({
 
 const screenOptions = {
   headerShown: false,
+  freezeOnBlur: true,
   contentStyle: { backgroundColor: primaryColor },
 } as const;
 
