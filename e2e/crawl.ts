@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import {
   artifacts,
@@ -325,13 +325,20 @@ async function dashboardAndHooks(crawl: Crawl) {
   await crawl.back('/bottomNavigation');
 }
 
-/** The crawl at one phone size, as a suite of its own so that the sizes run side by side. */
-export function crawlAt(size: string, viewport: { width: number; height: number }): void {
+/**
+ * The crawl at one phone size (and other context settings, such as forced colours), as a
+ * suite of its own so that the sizes run side by side.
+ */
+export function crawlAt(
+  size: string,
+  viewport: { width: number; height: number },
+  options: BrowserContextOptions = {},
+): void {
   afterAll(closeBrowser);
 
-  describe(`every route at ${size} wide`, () => {
+  describe(`every route at ${size}`, () => {
     it('reaches all 53 by the app’s controls, each fitting, named and passing the audit', async () => {
-      const app = await openApp(viewport);
+      const app = await openApp(viewport, options);
       const crawl = new Crawl(app, size, viewport);
       await accountRoads(crawl);
       await homeRoads(crawl);

@@ -12,6 +12,7 @@ import {
   type OverlayOptions,
 } from './navigation';
 import { nativeDriver } from './traits';
+import { keepPalette } from './web_styles';
 
 const barrierColor = 'rgba(0, 0, 0, 0.54)';
 
@@ -55,7 +56,8 @@ function OverlayLayer({ routeKey, entry }: { routeKey: string; entry: OverlayEnt
           accessibilityLabel="Dismiss"
           // Not a tab stop: the keyboard closes a dialog with Escape or its own buttons.
           tabIndex={-1}
-          style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+          // Forced colours would turn the black into the page's own colour.
+          style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={
             entry.dismissible
               ? () => {
@@ -110,6 +112,7 @@ export function useOverlays() {
 }
 
 const styles = StyleSheet.create({
+  barrier: { backgroundColor: barrierColor, ...keepPalette },
   dialogFrame: { alignItems: 'center', justifyContent: 'center' },
   sheetFrame: { justifyContent: 'flex-end' },
   sheet: { width: '100%' },

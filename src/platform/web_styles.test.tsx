@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
 import {
+  forcedColoursEdge,
+  keepPalette,
   noOverscrollX,
   noSelect,
   noTouchAction,
@@ -19,6 +21,12 @@ describe('web-only styles', () => {
     ['sidewaysStrip', sidewaysStrip, { touchAction: 'pan-y', overscrollBehaviorX: 'none' }],
     ['pointerCursor', pointerCursor, { cursor: 'pointer' }],
     ['outlineNone', outlineNone, { outlineStyle: 'none' }],
+    ['keepPalette', keepPalette, { forcedColorAdjust: 'none' }],
+    [
+      'forcedColoursEdge',
+      forcedColoursEdge,
+      { outlineWidth: 1, outlineStyle: 'solid', outlineColor: 'transparent', outlineOffset: -1 },
+    ],
   ])('%s holds its rule in a browser and nothing on a phone', (_, style, rule) => {
     expect(style).toEqual(Platform.OS === 'web' ? rule : {});
   });

@@ -4,6 +4,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '../../platform/screen_util';
+import { forcedColoursEdge } from '../../platform/web_styles';
 import { primaryColor } from '../../utils/colors';
 
 export interface DialogBoxProps {
@@ -45,6 +46,12 @@ export const DialogBoxWidget = observer(function DialogBoxWidget({
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: primaryColor, borderRadius: 10, padding: 10, overflow: 'hidden' },
+  box: {
+    backgroundColor: primaryColor,
+    borderRadius: 10,
+    padding: 10,
+    overflow: 'hidden',
+    ...forcedColoursEdge,
+  },
   close: { position: 'absolute', top: 10, right: 10 },
 });

@@ -20,7 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dragSlop, isSideways } from '../../platform/drag_slop';
 import { useOverlays } from '../../platform/overlay_host';
 import { nativeDriver } from '../../platform/traits';
-import { noTouchAction } from '../../platform/web_styles';
+import { forcedColoursEdge, keepPalette, noTouchAction } from '../../platform/web_styles';
 import { dragEnded, dragStarted } from '../../platform/press_guard';
 import { flingSpeed } from '../../controller/page_controller';
 import { appBarHeight } from './app_bar_widget';
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
     // On the web the browser would take a swipe from the edge as its own back gesture.
     ...noTouchAction,
   },
-  scrim: { backgroundColor: scrimColor },
+  scrim: { backgroundColor: scrimColor, ...keepPalette },
   panel: {
     position: 'absolute',
     top: 0,
@@ -253,5 +253,6 @@ const styles = StyleSheet.create({
     left: 0,
     width: drawerWidth,
     elevation: 16,
+    ...forcedColoursEdge,
   },
 });
