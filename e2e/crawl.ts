@@ -66,6 +66,8 @@ class Crawl {
     readonly app: AppPage,
     readonly size: string,
     readonly viewport: { width: number; height: number },
+    /** Under forced colours the browser paints text in the system's colours, not the app's. */
+    readonly forcedColours = false,
   ) {}
 
   get page(): Page {
@@ -107,9 +109,10 @@ class Crawl {
 
   /** axe at WCAG 2 A and AA: serious and critical findings, less the kept palette ones. */
   private async audit(name: string) {
-    const result = await new AxeBuilder({ page: this.page })
-      .withTags(['wcag2a', 'wcag2aa'])
-      .analyze();
+    const builder = new AxeBuilder({ page: this.page }).withTags(['wcag2a', 'wcag2aa']);
+    // axe measures the app's own colours, which forced colours replace on screen.
+    if (this.forcedColours) builder.disableRules(['color-contrast']);
+    const result = await builder.analyze();
     for (const violation of result.violations) {
       if (violation.impact !== 'serious' && violation.impact !== 'critical') {
         (this.lesser[name] ??= []).push(
@@ -339,7 +342,7 @@ export function crawlAt(
   describe(`every route at ${size}`, () => {
     it('reaches all 53 by the app’s controls, each fitting, named and passing the audit', async () => {
       const app = await openApp(viewport, options);
-      const crawl = new Crawl(app, size, viewport);
+      const crawl = new Crawl(app, size, viewport, options.forcedColors === 'active');
       await accountRoads(crawl);
       await homeRoads(crawl);
       await drawerRoads(crawl);

@@ -40,11 +40,7 @@ export const CategoriesSelectorWidget = observer(function CategoriesSelectorWidg
             aria-label={name}
             onPress={() => setSelectedIndex(index)}
             android_ripple={{ color: Colors.white40, foreground: true }}
-            style={[
-              styles.tile,
-              tile,
-              selected ? styles.selected : styles.unselected,
-            ]}
+            style={[styles.tile, tile, selected ? styles.selected : styles.unselected]}
           >
             {({ pressed }) => (
               <PictureWidget
