@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   // A plate of the page's colour, which forced colours would take away from the white logo.
-  plate: { alignSelf: 'center', backgroundColor: primaryColor, borderRadius: 10, ...keepPalette },
+  plate: { alignSelf: 'center', backgroundColor: primaryColor, ...keepPalette },
 });
