@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import {
   artifacts,
@@ -66,6 +66,8 @@ class Crawl {
     readonly app: AppPage,
     readonly size: string,
     readonly viewport: { width: number; height: number },
+    /** Under forced colours the browser paints text in the system's colours, not the app's. */
+    readonly forcedColours = false,
   ) {}
 
   get page(): Page {
@@ -107,9 +109,10 @@ class Crawl {
 
   /** axe at WCAG 2 A and AA: serious and critical findings, less the kept palette ones. */
   private async audit(name: string) {
-    const result = await new AxeBuilder({ page: this.page })
-      .withTags(['wcag2a', 'wcag2aa'])
-      .analyze();
+    const builder = new AxeBuilder({ page: this.page }).withTags(['wcag2a', 'wcag2aa']);
+    // axe measures the app's own colours, which forced colours replace on screen.
+    if (this.forcedColours) builder.disableRules(['color-contrast']);
+    const result = await builder.analyze();
     for (const violation of result.violations) {
       if (violation.impact !== 'serious' && violation.impact !== 'critical') {
         (this.lesser[name] ??= []).push(
@@ -325,19 +328,22 @@ async function dashboardAndHooks(crawl: Crawl) {
   await crawl.back('/bottomNavigation');
 }
 
-/** The crawl at one phone size, as a suite of its own so that the sizes run side by side. */
+/**
+ * The crawl at one phone size (and other context settings, such as forced colours), as a
+ * suite of its own so that the sizes run side by side.
+ */
 export function crawlAt(
   size: string,
   viewport: { width: number; height: number },
-  deviceScaleFactor = 3,
+  options: BrowserContextOptions = {},
 ): void {
   afterAll(closeBrowser);
 
-  describe(`every route at ${size} wide`, () => {
+  describe(`every route at ${size}`, () => {
     it('reaches all 53 by the app’s controls, each fitting, named and passing the audit', async () => {
       // A phone's dense screen: texts measure as they draw there.
-      const app = await openApp(viewport, { deviceScaleFactor });
-      const crawl = new Crawl(app, size, viewport);
+      const app = await openApp(viewport, { deviceScaleFactor: 3, ...options });
+      const crawl = new Crawl(app, size, viewport, options.forcedColors === 'active');
       await accountRoads(crawl);
       await homeRoads(crawl);
       await drawerRoads(crawl);

@@ -5,6 +5,7 @@ const Sequencer = require('@jest/test-sequencer').default;
 const longFirst = [
   'crawl_414',
   'crawl_360',
+  'crawl_forced',
   'campaign_lists',
   'bad_input',
   'long_session',

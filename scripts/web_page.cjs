@@ -71,7 +71,9 @@ function splashStyle(colors) {
       `justify-content:space-between;align-items:center;container-type:size;overflow:hidden}`,
     `@container (aspect-ratio > 3/4){#splash>div{width:calc(100cqh * 414 / 896);` +
       `width:round(calc(100cqh * 414 / 896), 1px)}}`,
-    `#splash img{display:block;width:240px;height:80px;flex-shrink:0}`,
+    // On the plate the app's splash draws under its logo, kept under forced colours.
+    `#splash img{display:block;width:240px;height:80px;flex-shrink:0;` +
+      `background:${colors.background};forced-color-adjust:none}`,
     `#splash p{margin:0;box-sizing:border-box;font-family:${fontStack};font-weight:400;` +
       `color:${colors.tagline};white-space:pre-wrap;overflow-wrap:break-word;text-align:start;` +
       `font-size:14px;padding:min(calc(100cqw * 30 / 414), calc(100cqh * 30 / 896));` +

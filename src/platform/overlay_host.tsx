@@ -12,6 +12,7 @@ import {
   type OverlayOptions,
 } from './navigation';
 import { nativeDriver } from './traits';
+import { keepPalette } from './web_styles';
 
 const barrierColor = 'rgba(0, 0, 0, 0.54)';
 
@@ -39,17 +40,17 @@ function OverlayLayer({ routeKey, entry }: { routeKey: string; entry: OverlayEnt
   const contentMotion = menu
     ? { opacity: progress }
     : sheet
-    ? {
-        transform: [
-          { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [300, 0] }) },
-        ],
-      }
-    : {
-        opacity: progress,
-        transform: [
-          { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1] }) },
-        ],
-      };
+      ? {
+          transform: [
+            { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [300, 0] }) },
+          ],
+        }
+      : {
+          opacity: progress,
+          transform: [
+            { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1] }) },
+          ],
+        };
   return (
     <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
@@ -59,7 +60,8 @@ function OverlayLayer({ routeKey, entry }: { routeKey: string; entry: OverlayEnt
           accessibilityLabel="Dismiss"
           // Not a tab stop: the keyboard closes a dialog with Escape or its own buttons.
           tabIndex={-1}
-          style={[StyleSheet.absoluteFill, !menu && { backgroundColor: barrierColor }]}
+          // Forced colours would turn the black into the page's own colour.
+          style={[StyleSheet.absoluteFill, !menu && styles.barrier]}
           onPress={
             entry.dismissible
               ? () => {
@@ -147,6 +149,7 @@ export function useTrackedOverlay(
 }
 
 const styles = StyleSheet.create({
+  barrier: { backgroundColor: barrierColor, ...keepPalette },
   dialogFrame: { alignItems: 'center', justifyContent: 'center' },
   sheetFrame: { justifyContent: 'flex-end' },
   sheet: { width: '100%' },

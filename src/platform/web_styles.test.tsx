@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 
 import {
   fieldDirection,
+  forcedColoursEdge,
+  keepPalette,
   noOverscrollX,
   noSelect,
   noTouchAction,
@@ -21,6 +23,12 @@ describe('web-only styles', () => {
     ['pointerCursor', pointerCursor, { cursor: 'pointer' }],
     ['outlineNone', outlineNone, { outlineStyle: 'none' }],
     ['fieldDirection', fieldDirection, { unicodeBidi: 'isolate' }],
+    ['keepPalette', keepPalette, { forcedColorAdjust: 'none' }],
+    [
+      'forcedColoursEdge',
+      forcedColoursEdge,
+      { outlineWidth: 1, outlineStyle: 'solid', outlineColor: 'transparent', outlineOffset: -1 },
+    ],
   ])('%s holds its rule in a browser and nothing on a phone', (_, style, rule) => {
     expect(style).toEqual(Platform.OS === 'web' ? rule : {});
   });

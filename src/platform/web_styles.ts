@@ -30,3 +30,20 @@ export const outlineNone = web<TextStyle>({ outlineStyle: 'none' });
  * per-paragraph layout makes each key in a long text cost several times as much.
  */
 export const fieldDirection = web<TextStyle>({ unicodeBidi: 'isolate' });
+
+/**
+ * Under forced colours (high contrast) the box and what it holds keep their own colours:
+ * the logo, artwork, the brand's round button, the dim layer behind a dialog.
+ */
+export const keepPalette = web<ViewStyle>({ forcedColorAdjust: 'none' });
+
+/**
+ * An edge that only forced colours draw: a transparent outline just inside the box, which
+ * the browser paints in the system's text colour. For boxes drawn by their fill alone.
+ */
+export const forcedColoursEdge = web<ViewStyle>({
+  outlineWidth: 1,
+  outlineStyle: 'solid',
+  outlineColor: 'transparent',
+  outlineOffset: -1,
+});

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { h, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
+import { keepPalette } from '../../platform/web_styles';
 import { primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
@@ -69,7 +70,9 @@ function _imageWidget() {
         image="assets/images/splash/logo.png"
         fit="contain"
         accessibilityLabel="Velmora"
-        style={{ width, height: width / logoAspect }}
+        // On a plate of the page's colour, which forced colours would take away.
+        background={primaryColor}
+        style={[keepPalette, { width, height: width / logoAspect, borderRadius: width / 25 }]}
       />
     </View>
   );

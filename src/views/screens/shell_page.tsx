@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { goTo } from '../../platform/navigation';
 import { w } from '../../platform/screen_util';
+import { keepPalette } from '../../platform/web_styles';
 import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
 import { IconButtonSizes, iconButtonStyles } from '../../widgets/buttons/icon_button_sizes';
 import { AppBarWidget } from '../../widgets/others/app_bar_widget';
@@ -60,7 +61,9 @@ export const ShellPage = observer(function ShellPage({ children }: { children: R
               image="assets/images/splash/logo.png"
               fit="contain"
               accessibilityLabel="Velmora"
-              style={{ width: w(100), height: w(100) / 3 }}
+              // On a plate of the bar's colour, which forced colours would take away.
+              background={secondaryColor}
+              style={[keepPalette, { width: w(100), height: w(100) / 3, borderRadius: w(4) }]}
             />
           }
           actions={<ProfileButton />}

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../platform/text';
+import { keepPalette } from '../../platform/web_styles';
 import { handOverSplash } from '../../platform/web_start';
 import { primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
@@ -17,13 +18,14 @@ export const SplashScreen = observer(function SplashScreen() {
   return (
     <View style={styles.page}>
       <View />
-      <Image
-        source={logo}
-        accessibilityLabel="Velmora"
-        style={styles.logo}
-        onLoad={handOverSplash}
-        onError={handOverSplash}
-      />
+      <View style={styles.plate}>
+        <Image
+          source={logo}
+          accessibilityLabel="Velmora"
+          onLoad={handOverSplash}
+          onError={handOverSplash}
+        />
+      </View>
       <Text style={[CustomStyler.splashTitleStyle, { padding: Dimensions.defaultPaddingSize }]}>
         A Helping Hand For A Hoping Heart
       </Text>
@@ -38,5 +40,6 @@ const styles = StyleSheet.create({
     justifyContent: mainSpaceBet,
     alignItems: 'center',
   },
-  logo: { alignSelf: 'center' },
+  // A plate of the page's colour, which forced colours would take away from the white logo.
+  plate: { alignSelf: 'center', backgroundColor: primaryColor, ...keepPalette },
 });

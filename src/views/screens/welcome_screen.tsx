@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { goTo } from '../../platform/navigation';
 import { h, r, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
+import { keepPalette } from '../../platform/web_styles';
 import { accentColor, primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { addVerticalSpace } from '../../utils/size';
@@ -24,12 +25,14 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces>
       {addVerticalSpace(h(80))}
-      <Image
-        source={logo}
-        accessibilityLabel="Velmora"
-        resizeMode="contain"
-        style={[styles.logo, { width: w(300), height: w(300) / logoAspect }]}
-      />
+      <View style={styles.plate}>
+        <Image
+          source={logo}
+          accessibilityLabel="Velmora"
+          resizeMode="contain"
+          style={{ width: w(300), height: w(300) / logoAspect }}
+        />
+      </View>
       {addVerticalSpace(h(40))}
       <View style={styles.centred}>
         <Text
@@ -72,7 +75,8 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryColor },
   content: { flexGrow: 1 },
-  logo: { alignSelf: 'center' },
+  // A plate of the page's colour, which forced colours would take away from the white logo.
+  plate: { alignSelf: 'center', backgroundColor: primaryColor, borderRadius: 12, ...keepPalette },
   centred: { alignItems: 'center' },
   centreText: { textAlign: 'center' },
   start: { alignItems: 'stretch' },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../platform/text';
-import { primaryColor } from '../../utils/colors';
+import { Colors, primaryColor } from '../../utils/colors';
 import { BackButtonWidget } from '../buttons/back_button_widget';
 
 export interface AppBarProps {
@@ -43,6 +43,8 @@ export function AppBarWidget({
         </View>
         {actions ? <View style={styles.actions}>{actions}</View> : null}
       </View>
+      {/* The bar's lower edge in a transparent line, which only forced colours paint. */}
+      <View pointerEvents="none" style={styles.edge} />
     </View>
   );
 }
@@ -56,4 +58,12 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   title: { color: '#ffffff', fontSize: 20, fontWeight: '500' },
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  edge: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderBottomWidth: 1,
+    borderColor: Colors.transparent,
+  },
 });

@@ -10,6 +10,7 @@ import { useController } from '../../platform/controller_registry';
 import { goTo } from '../../platform/navigation';
 import { screenWidth } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
+import { keepPalette } from '../../platform/web_styles';
 import { Colors, accentColor, primaryColor } from '../../utils/colors';
 
 export const barHeight = 56;
@@ -92,10 +93,12 @@ const NavigationStrip = observer(function NavigationStrip({
             >
               {({ pressed }) => (
                 <View style={[styles.itemContent, pressed && styles.pressed]}>
+                  {/* Hidden by opacity: forced colours would paint a transparent glyph. */}
                   <MaterialIcons
                     name={item.icon}
                     size={24}
-                    color={item.hidden ? Colors.transparent : color}
+                    color={color}
+                    style={item.hidden ? styles.hiddenIcon : undefined}
                   />
                   <Text
                     numberOfLines={1}
@@ -161,6 +164,7 @@ const styles = StyleSheet.create({
   item: { flex: 1 },
   itemContent: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
   pressed: { opacity: 0.7 },
+  hiddenIcon: { opacity: 0 },
   label: { marginTop: 2, fontWeight: '400' },
   fab: {
     position: 'absolute',
@@ -176,6 +180,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 3 },
+    // The brand's disc and its white glyph, also under forced colours.
+    ...keepPalette,
   },
   fabPressed: { opacity: 0.85 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { h, r, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
+import { keepPalette } from '../../platform/web_styles';
 import { Colors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { DragStrip } from './drag_strip';
@@ -39,11 +40,7 @@ export const CategoriesSelectorWidget = observer(function CategoriesSelectorWidg
             aria-label={name}
             onPress={() => setSelectedIndex(index)}
             android_ripple={{ color: Colors.white40, foreground: true }}
-            style={[
-              styles.tile,
-              tile,
-              { borderColor: selected ? Colors.white : Colors.transparent },
-            ]}
+            style={[styles.tile, tile, selected ? styles.selected : styles.unselected]}
           >
             {({ pressed }) => (
               <PictureWidget
@@ -69,6 +66,9 @@ export const CategoriesSelectorWidget = observer(function CategoriesSelectorWidg
 
 const styles = StyleSheet.create({
   tile: { borderWidth: 1, overflow: 'hidden' },
+  selected: { borderColor: Colors.white },
+  // Kept transparent under forced colours, which paint the chosen tile's edge only.
+  unselected: { borderColor: Colors.transparent, ...keepPalette },
   picture: { flex: 1 },
   label: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   pressed: { backgroundColor: 'rgba(255, 255, 255, 0.15)' },

@@ -5,6 +5,7 @@ import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { robotoFamily } from '../../platform/fonts';
 import { h, r, screenWidth } from '../../platform/screen_util';
+import { forcedColoursEdge } from '../../platform/web_styles';
 import { Colors, accentColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import {
@@ -199,6 +200,6 @@ export const ChartFlowDashboardWidget = observer(function ChartFlowDashboardWidg
 });
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: Colors.blueGrey10, overflow: 'hidden' },
+  frame: { backgroundColor: Colors.blueGrey10, overflow: 'hidden', ...forcedColoursEdge },
   columnName: { position: 'absolute' },
 });

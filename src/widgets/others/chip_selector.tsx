@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { h, r, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
+import { keepPalette } from '../../platform/web_styles';
 import { Colors, secondaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { DragStrip } from './drag_strip';
@@ -74,7 +75,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  selected: { borderColor: Colors.white50 },
+  // Under forced colours the chosen chip keeps its own colours, the others take the system's.
+  selected: { borderColor: Colors.white50, ...keepPalette },
   unselected: { borderColor: Colors.transparent },
   pressed: { opacity: 0.75 },
   labelBox: { alignItems: 'center', justifyContent: 'center' },

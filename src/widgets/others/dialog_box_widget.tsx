@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '../icons/icon_sets';
 import { centredShare, screenHeight, screenWidth } from '../../platform/screen_util';
+import { forcedColoursEdge } from '../../platform/web_styles';
 import { primaryColor } from '../../utils/colors';
 
 export interface DialogBoxProps {
@@ -54,6 +55,12 @@ export const DialogBoxWidget = observer(function DialogBoxWidget({
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: primaryColor, borderRadius: 10, padding: 10, overflow: 'hidden' },
+  box: {
+    backgroundColor: primaryColor,
+    borderRadius: 10,
+    padding: 10,
+    overflow: 'hidden',
+    ...forcedColoursEdge,
+  },
   close: { position: 'absolute' },
 });

@@ -24,7 +24,7 @@ import { useFocusTrap } from '../../platform/focus_trap';
 import { useOverlays } from '../../platform/overlay_host';
 import { screenWidth, useFrame } from '../../platform/screen_util';
 import { nativeDriver } from '../../platform/traits';
-import { noTouchAction } from '../../platform/web_styles';
+import { forcedColoursEdge, keepPalette, noTouchAction } from '../../platform/web_styles';
 import { dragEnded, dragStarted } from '../../platform/press_guard';
 import { flingSpeed } from '../../controller/page_controller';
 import { appBarHeight } from './app_bar_widget';
@@ -291,12 +291,13 @@ const styles = StyleSheet.create({
     // On the web the browser would take a swipe from the edge as its own back gesture.
     ...noTouchAction,
   },
-  scrim: { backgroundColor: scrimColor },
+  scrim: { backgroundColor: scrimColor, ...keepPalette },
   panel: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
     elevation: 16,
+    ...forcedColoursEdge,
   },
 });

@@ -10,6 +10,7 @@ import { useOverlays } from '../../platform/overlay_host';
 import { h, r, screenHeight } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { nativeDriver, pressedFeedback } from '../../platform/traits';
+import { forcedColoursEdge } from '../../platform/web_styles';
 import { Colors, accentColor, primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { PictureWidget } from './picture_widget';
@@ -148,6 +149,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
+    ...forcedColoursEdge,
   },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   iconButton: { padding: 8, borderRadius: 40 },

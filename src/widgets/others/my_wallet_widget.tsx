@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FontAwesome5 } from '../icons/icon_sets';
 import { h, r, useFrame, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
+import { forcedColoursEdge } from '../../platform/web_styles';
 import { Colors, accentColor, mutedColor, secondaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
@@ -89,7 +90,7 @@ function _button(title: string, onPress: () => void) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: secondaryColor, justifyContent: mainSpaceBet },
+  card: { backgroundColor: secondaryColor, justifyContent: mainSpaceBet, ...forcedColoursEdge },
   line: { flexDirection: 'row', justifyContent: mainSpaceBet, alignItems: 'center' },
   texts: { flexShrink: 1, alignItems: 'flex-start', marginRight: 8 },
   button: {

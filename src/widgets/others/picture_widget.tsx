@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { keepPalette } from '../../platform/web_styles';
 import { imageFor, type ImagePath } from '../../utils/images';
 
 /** How a picture meets its box. `natural` keeps the size of the @1x file. */
@@ -42,6 +43,8 @@ const sourceOf = (image: PictureWidgetProps['image']): ImageSourcePropType =>
 /**
  * One picture in one box, drawn at `shown` opacity over the box's `background`. The image is given the box's full width and height, since on
  * the web an image otherwise keeps its natural size inside an absolutely placed box.
+ * The box keeps its colours under forced colours, so that its veil and the texts drawn
+ * on it stay as legible as the design made them.
  */
 export function PictureWidget({
   image,
@@ -96,6 +99,6 @@ export function PictureWidget({
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
+  box: { overflow: 'hidden', ...keepPalette },
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

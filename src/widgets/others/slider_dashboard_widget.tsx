@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { openDemoCampaign } from '../../data/demo_campaign';
 import { h, r, useFrame, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
+import { forcedColoursEdge } from '../../platform/web_styles';
 import { Colors, Palette, withOpacity } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
@@ -52,13 +53,18 @@ export const SliderDashboardWidget = observer(function SliderDashboardWidget() {
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.blueGrey50, justifyContent: 'space-between' },
+  card: {
+    backgroundColor: Colors.blueGrey50,
+    justifyContent: 'space-between',
+    ...forcedColoursEdge,
+  },
   pill: {
     alignSelf: 'flex-end',
     backgroundColor: pillFill,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
+    ...forcedColoursEdge,
   },
   pressed: { opacity: 0.7 },
   pillText: { color: Colors.white, fontSize: 12 },
