@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import {
   button,
+  centredShareHolds,
+  centredShareOf,
   closeBrowser,
   heading,
   openApp,
@@ -172,13 +174,12 @@ describe.each([
     await field(page, 'Password').fill(secret);
     await expectPasswordsHidden(page, ['Password']);
 
-    // The dialog: 93 % × 65 % of the screen, everything inside it.
+    // The dialog: 93 % × 65 % of the screen in whole pixels, everything inside it.
     await tap(page, 'Forgot Password?');
     const dialog = page.getByRole('dialog');
     await heading(page, 'Forgot Password').waitFor();
     const box = (await dialog.boundingBox())!;
-    expect(Math.round(box.width)).toBe(Math.round(viewport.width * 0.93));
-    expect(Math.round(box.height)).toBe(Math.round(viewport.height * 0.65));
+    expect(centredShareOf(box, viewport, { width: 0.93, height: 0.65 })).toEqual(centredShareHolds);
     const proceed = (await button(page, 'Continue').boundingBox())!;
     expect(proceed.y + proceed.height).toBeLessThanOrEqual(box.y + box.height);
     await app.screenshot(`forgot-password-${size}`);

@@ -67,7 +67,7 @@ async function back(page: Page, times = 1) {
 }
 
 interface Measure {
-  /** The field as drawn: its outlined frame. */
+  /** The field as drawn: the box around the editable one, with its padding. */
   frame: number;
   /** The editable box inside the frame. */
   box: number;
@@ -140,12 +140,15 @@ async function checkField(
       expect({ label, same: held.value === text }).toEqual({ label, same: true });
     }
     if (kind === 'grow') {
-      // The whole text in view up to the cap, where it starts to scroll inside ...
-      const shown = Math.min(held.content, cap);
+      // The padding above and below the text area, which the text scrolls inside of.
+      const around = held.frame - held.box;
+      // The whole text in view until the field, padding and all, reaches the cap; there it
+      // starts to scroll inside ...
+      const shown = Math.min(held.content, cap - around);
       expect({ label, clipped: held.box < shown - 1 }).toEqual({ label, clipped: false });
-      expect({ label, overCap: held.box > cap + 1 }).toEqual({ label, overCap: false });
+      expect({ label, overCap: held.frame > cap + 1 }).toEqual({ label, overCap: false });
       // ... and no taller than that text (or its first height).
-      const most = Math.max(empty, shown + (held.frame - held.box)) + 1;
+      const most = Math.max(empty, shown + around) + 1;
       expect({ label, tooTall: held.frame > most }).toEqual({ label, tooTall: false });
     } else {
       expect({ label, height: Math.round(held.frame) }).toEqual({

@@ -466,3 +466,36 @@ export async function widerThanScreen(page: Page, width: number): Promise<string
     return out;
   }, width);
 }
+
+/**
+ * How a box centred in its frame at a share of each side stands: on each axis a whole-pixel
+ * size within a pixel of that share, with whole and equal margins at both ends (so the
+ * outlines of full-width fields in it fall on pixels). Each is true when it stands as it
+ * should; compare with `centredShareHolds`.
+ */
+export function centredShareOf(
+  box: { x: number; y: number; width: number; height: number },
+  frame: { width: number; height: number },
+  share: { width: number; height: number },
+): Record<string, boolean> {
+  const whole = (value: number) => Math.abs(value - Math.round(value)) < 0.02;
+  const axis = (name: string, start: number, size: number, total: number, fraction: number) => {
+    const end = total - start - size;
+    return {
+      [`${name}Whole`]: whole(size),
+      [`${name}NearShare`]: Math.abs(size - total * fraction) <= 1,
+      [`${name}EqualMargins`]: Math.abs(start - end) < 0.02,
+      [`${name}WholeMargins`]: whole(start) && whole(end),
+    };
+  };
+  return {
+    ...axis('width', box.x, box.width, frame.width, share.width),
+    ...axis('height', box.y, box.height, frame.height, share.height),
+  };
+}
+
+export const centredShareHolds = Object.fromEntries(
+  ['width', 'height'].flatMap((name) =>
+    ['Whole', 'NearShare', 'EqualMargins', 'WholeMargins'].map((check) => [name + check, true]),
+  ),
+);

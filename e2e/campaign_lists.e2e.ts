@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import {
+  centredShareHolds,
+  centredShareOf,
   closeBrowser,
   openApp,
   overflowing,
@@ -56,10 +58,13 @@ describe('campaign lists in the browser', () => {
     expect(boxes).toHaveLength(2);
     expect(boxes[0]!.width).toBeCloseTo(193, 1);
     expect(boxes[1]!.width).toBeCloseTo(193, 1);
-    // 7 units of margin at either side of each card: 2 × (7 + 193 + 7) = 414.
-    expect(boxes[0]!.left).toBeCloseTo(7, 1);
-    expect(boxes[1]!.left - boxes[0]!.right).toBeCloseTo(14, 1);
-    expect(boxes[1]!.right).toBeCloseTo(407, 1);
+    // 0.3 × 24 units of margin at either side of each card, the pair centred in the strip:
+    // 2 × (7.2 + 193 + 7.2) is 0.8 more than 414, so 6.8 is left at either edge.
+    const margin = 0.3 * 24;
+    const edge = (414 - 2 * (193 + 2 * margin)) / 2 + margin;
+    expect(boxes[0]!.left).toBeCloseTo(edge, 1);
+    expect(boxes[1]!.left - boxes[0]!.right).toBeCloseTo(2 * margin, 1);
+    expect(414 - boxes[1]!.right).toBeCloseTo(edge, 1);
     expect(app.problems).toEqual([]);
     await app.close();
   });
@@ -191,8 +196,10 @@ describe('campaign lists in the browser', () => {
     await dialog.waitFor();
     await settle(page);
     const dialogBox = (await dialog.boundingBox())!;
-    expect(dialogBox.width).toBeCloseTo(size.width * 0.93, 0);
-    expect(dialogBox.height).toBeCloseTo(size.height * 0.65, 0);
+    // 93 % × 65 % of the screen, in whole pixels with equal whole margins: no outline is cut.
+    expect(centredShareOf(dialogBox, size, { width: 0.93, height: 0.65 })).toEqual(
+      centredShareHolds,
+    );
     await app.screenshot(`filter-dialog-${name}`);
 
     // The category row is wider than the dialog and scrolls sideways to "Funeral".

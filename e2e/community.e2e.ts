@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  centredShareHolds,
+  centredShareOf,
   closeBrowser,
   openApp,
   overflowing,
@@ -74,8 +76,10 @@ describe.each(sizes)('success stories at %s wide', (name, size) => {
     await dialog.waitFor();
     await settle(page);
     const filterBox = (await dialog.boundingBox())!;
-    expect(filterBox.width).toBeCloseTo(size.width * 0.93, 0);
-    expect(filterBox.height).toBeCloseTo(size.height * 0.5, 0);
+    // 93 % × 50 % of the screen, in whole pixels with equal whole margins: no outline is cut.
+    expect(centredShareOf(filterBox, size, { width: 0.93, height: 0.5 })).toEqual(
+      centredShareHolds,
+    );
     await expect(dialog.getByText('Filter Campaign', { exact: true }).count()).resolves.toBe(0);
     for (const button of ['Cancel', 'Search'])
       expect(
@@ -116,8 +120,9 @@ describe.each(sizes)('success stories at %s wide', (name, size) => {
     await dialog.waitFor();
     await settle(page);
     const commentBox = (await dialog.boundingBox())!;
-    expect(commentBox.width).toBeCloseTo(size.width * 0.93, 0);
-    expect(commentBox.height).toBeCloseTo(size.height * 0.4, 0);
+    expect(centredShareOf(commentBox, size, { width: 0.93, height: 0.4 })).toEqual(
+      centredShareHolds,
+    );
     await app.screenshot(`comment-dialog-${name}`);
     const field = dialog.getByLabel('Write here');
     await field.click();

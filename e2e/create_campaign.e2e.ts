@@ -19,7 +19,7 @@ const sizes = [
   ['360', phones.small],
 ] as const;
 
-const png = readFileSync(join(__dirname, '..', 'assets/images/others/image-1.png'));
+const png = readFileSync(join(__dirname, '..', 'assets/images/others/donation-kiosks.png'));
 // A name with quotes, a slash and markup, to show it is never taken as code or a path.
 const oddName = `<img src=x onerror="window.__hit=1">'a"/b.png`;
 
