@@ -197,19 +197,32 @@ async function waitForWorker(page: Page): Promise<number> {
     return Number(/@(\d)x\.\w+$/.exec(url)?.[1] ?? 1) === density;
   }).length;
   expect(wanted).toBeGreaterThan(0);
-  const handle = await page.waitForFunction(
+  // waitForFunction takes a returned promise as a truthy answer at once, so the page polls
+  // its caches itself and answers with the count once it is reached.
+  return page.evaluate(
     (count) =>
-      caches.keys().then((names) => {
-        if (names.length !== 1) return false;
-        return caches
-          .open(names[0])
-          .then((cache) => cache.keys())
-          .then((keys) => (keys.length >= count ? keys.length : false));
+      new Promise<number>((done, fail) => {
+        const deadline = Date.now() + 30000;
+        const check = () =>
+          caches
+            .keys()
+            .then((names) => {
+              if (names.length !== 1) return -names.length;
+              return caches
+                .open(names[0])
+                .then((cache) => cache.keys())
+                .then((keys) => keys.length);
+            })
+            .then((kept) => {
+              if (kept >= count) done(kept);
+              else if (Date.now() > deadline)
+                fail(new Error('the worker kept ' + kept + ' of ' + count + ' files'));
+              else setTimeout(check, 250);
+            }, fail);
+        check();
       }),
     wanted,
-    { timeout: 30000, polling: 250 },
   );
-  return (await handle.jsonValue()) as number;
 }
 
 /** The paths the worker keeps. */
