@@ -101,7 +101,11 @@ export const h = (v: number): number => v * scaleHeight();
 /** Scaled by the smaller of the two ratios. */
 export const r = (v: number): number => v * Math.min(scaleWidth(), scaleHeight());
 /** Text size: follows the width ratio. */
-export const sp = (v: number): number => v * scaleWidth();
+/**
+ * A text size that follows the frame's width. `Text` draws every size at `textScale()`, so
+ * these carry its inverse: they shrink with the frame once, not twice.
+ */
+export const sp = (v: number): number => (v * scaleWidth()) / textScale();
 
 /** The narrowest phone the texts are sized for. */
 export const narrowestPhone = 360;

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { setWindowSize } from '../testing/window_size';
 import { webFontStack } from './fonts.web';
-import { ScreenUtilProvider, setScreenSize, w } from './screen_util';
+import { ScreenUtilProvider, setScreenSize, sp, w } from './screen_util';
 import { Text, TextInput } from './text';
 
 /** Phones draw each weight in its packaged face; the web draws the variable face at that weight. */
@@ -63,7 +63,7 @@ describe('texts of fixed size', () => {
     );
     expect(sizes()).toEqual({ fontSize: 18 * share, lineHeight: 20 * share });
     expect(screen.getByText('small').props.style.fontSize).toBeCloseTo(10 * share, 6);
-    setScreenSize(414, 896);
+    await React.act(async () => setScreenSize(414, 896));
   });
 
   it('follow the frame when it changes, in a component that reads no size', async () => {
@@ -84,11 +84,35 @@ describe('texts of fixed size', () => {
   });
 });
 
+describe('text sizes in narrow frames', () => {
+  afterEach(() => React.act(async () => setScreenSize(414, 896)));
+
+  // Fixed sizes shrink below the narrowest phone; sizes from sp() follow the frame once.
+  it.each([
+    [414, 896, 14, 20],
+    [360, 780, 14, (20 * 360) / 414],
+    [192, 414, 14 * (192 / 360), (20 * 192) / 414],
+  ])(
+    'a %s-wide frame draws fixed and frame-following sizes',
+    async (width, height, fixed, scaled) => {
+      setScreenSize(width, height);
+      await render(
+        <>
+          <Text style={{ fontSize: 14 }}>fixed</Text>
+          <Text style={{ fontSize: sp(20) }}>scaled</Text>
+        </>,
+      );
+      expect(screen.getByText('fixed').props.style.fontSize).toBeCloseTo(fixed, 5);
+      expect(screen.getByText('scaled').props.style.fontSize).toBeCloseTo(scaled, 5);
+    },
+  );
+});
+
 describe('ScreenUtilProvider', () => {
   const Box = observer(() => <Text>{`width ${Math.round(w(100))}`}</Text>);
 
   it('lays the app out again when the window changes size', async () => {
-    setScreenSize(414, 896);
+    await React.act(async () => setScreenSize(414, 896));
     await render(
       <ScreenUtilProvider>
         <Box />
