@@ -4,7 +4,7 @@ import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'reac
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { robotoFamily } from '../../platform/fonts';
-import { h, r, screenWidth } from '../../platform/screen_util';
+import { h, r, screenWidth, textScale } from '../../platform/screen_util';
 import { forcedColoursEdge } from '../../platform/web_styles';
 import { Colors, accentColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
@@ -91,11 +91,13 @@ export const ChartFlowDashboardWidget = observer(function ChartFlowDashboardWidg
   const progress = useEntryProgress(width > 0);
 
   const axis = useMemo(() => numericAxis(chartData.map((d) => d.value)), [chartData]);
+  // The axis labels shrink with the texts in frames narrower than a phone.
+  const labelScale = textScale();
   const area = {
-    left: labelWidth,
+    left: labelWidth * labelScale,
     top: topRoom,
-    width: Math.max(0, width - labelWidth - rightRoom),
-    height: Math.max(0, height - topRoom - labelHeight),
+    width: Math.max(0, width - (labelWidth + rightRoom) * labelScale),
+    height: Math.max(0, height - topRoom - labelHeight * labelScale),
   };
   const boxes = columnBoxes(chartData, axis, area);
   const baseline = valueY(0, axis, area);
@@ -133,9 +135,9 @@ export const ChartFlowDashboardWidget = observer(function ChartFlowDashboardWidg
                     strokeWidth={1}
                   />
                   <SvgText
-                    x={area.left - 6}
-                    y={y + 3.5}
-                    fontSize={10}
+                    x={area.left - 6 * labelScale}
+                    y={y + 3.5 * labelScale}
+                    fontSize={10 * labelScale}
                     fontFamily={fontFamily}
                     fill={labelColour}
                     textAnchor="end"
@@ -169,8 +171,8 @@ export const ChartFlowDashboardWidget = observer(function ChartFlowDashboardWidg
               <SvgText
                 key={box.month}
                 x={box.centerX}
-                y={area.top + area.height + 16}
-                fontSize={10}
+                y={area.top + area.height + 16 * labelScale}
+                fontSize={10 * labelScale}
                 fontFamily={fontFamily}
                 fill={labelColour}
                 textAnchor="middle"
