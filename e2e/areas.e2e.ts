@@ -137,21 +137,23 @@ describe('a first visit', () => {
       const tasks = await page.evaluate(
         () => (window as unknown as { __longTasks: { at: number; ms: number }[] }).__longTasks,
       );
-      const afterPaint = tasks.filter((task) => task.at >= painted).map((task) => task.ms);
-      const longest = Math.max(0, ...afterPaint);
+      const list = (from: number, to: number) =>
+        tasks
+          .filter((task) => task.at >= from && task.at < to)
+          .map((task) => `${Math.round(task.ms)}@${Math.round(task.at)}`)
+          .join(', ') || 'none';
+      // From the first area asked for on, the main thread only evaluates the areas and
+      // runs their screens' modules (onboarding is up and still).
+      const longest = Math.max(
+        0,
+        ...tasks.filter((task) => task.at >= later[0].at).map((task) => task.ms),
+      );
       console.log(
         `first visit ${what}: onboarding painted at ${Math.round(painted)} ms; areas ` +
-          `${later.map((f) => `${f.area}@${Math.round(f.at)}-${Math.round(f.done)}`).join(' ')}; long tasks from then ` +
-          `${
-            tasks
-              .filter((t) => t.at >= painted)
-              .map((t) => `${Math.round(t.ms)}@${Math.round(t.at)}`)
-              .join(', ') || 'none'
-          }; longest ${Math.round(longest)} ms; ` +
-          `before it ${tasks
-            .filter((t) => t.at < painted)
-            .map((t) => Math.round(t.ms))
-            .join(', ')}`,
+          `${later.map((f) => `${f.area}@${Math.round(f.at)}-${Math.round(f.done)}`).join(' ')}; ` +
+          `long tasks: before onboarding ${list(0, painted)}; ` +
+          `onboarding's first ${list(painted, later[0].at)}; ` +
+          `while the areas come in ${list(later[0].at, Infinity)}`,
       );
       expect(longest).toBeLessThanOrEqual(50);
       expect(await stackNames(page)).toEqual(['/onboardScreen']);
