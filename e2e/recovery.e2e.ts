@@ -22,7 +22,7 @@ import {
 afterAll(closeBrowser);
 
 const datePickerChunk = /\/date_picker_modal-[0-9a-f]+\.js$/;
-const screensChunk = /\/screens-[0-9a-f]+\.js$/;
+const accountChunk = /\/account-[0-9a-f]+\.js$/;
 const onboardingTitle = 'Share Kindness Easily Now';
 const noWorker = { serviceWorkers: 'block' } as const;
 
@@ -112,7 +112,7 @@ describe('a date picker that cannot be downloaded', () => {
   });
 });
 
-describe('a screens chunk that fails on a first visit', () => {
+describe('an account chunk that fails on a first visit', () => {
   it.each([
     ['on "Try again"', 'tap'],
     ['by itself once the browser is back online', 'online'],
@@ -122,7 +122,7 @@ describe('a screens chunk that fails on a first visit', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
-    await page.route(screensChunk, (route) => route.abort('internetdisconnected'));
+    await page.route(accountChunk, (route) => route.abort('internetdisconnected'));
     await page.goto(baseUrl);
     await heading(page, 'The app could not load').waitFor({ timeout: 15000 });
     await settle(page);
@@ -131,7 +131,7 @@ describe('a screens chunk that fails on a first visit', () => {
     await tap(page, 'Try again');
     await heading(page, 'The app could not load').waitFor();
 
-    await page.unroute(screensChunk);
+    await page.unroute(accountChunk);
     if (how === 'tap') await tap(page, 'Try again');
     else {
       await context.setOffline(true);

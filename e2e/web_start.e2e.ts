@@ -113,7 +113,7 @@ async function proxy(failing?: RegExp) {
 }
 
 /**
- * A copy of the build as a later build would differ: a new screens chunk, so a new main
+ * A copy of the build as a later build would differ: a new account chunk, so a new main
  * script, page and worker; the old chunk and main script are gone from the server.
  */
 function laterBuild(): { dir: string; main: string; chunk: string } {
@@ -122,8 +122,8 @@ function laterBuild(): { dir: string; main: string; chunk: string } {
   cpSync(dist, dir, { recursive: true });
   const js = join(dir, '_expo/static/js/web');
   const oldMain = readdirSync(js).find((f) => /^index-[0-9a-f]+\.js$/.test(f))!;
-  const oldChunk = readdirSync(js).find((f) => /^screens-[0-9a-f]+\.js$/.test(f))!;
-  const chunk = `screens-${'b'.repeat(32)}.js`;
+  const oldChunk = readdirSync(js).find((f) => /^account-[0-9a-f]+\.js$/.test(f))!;
+  const chunk = `account-${'b'.repeat(32)}.js`;
   const main = `index-${'c'.repeat(32)}.js`;
   renameSync(join(js, oldChunk), join(js, chunk));
   writeFileSync(
@@ -458,8 +458,8 @@ describe('offline', () => {
     await page.reload();
     await page.getByText('Share Kindness Easily Now').first().waitFor({ timeout: 15000 });
     const again = await loadedScripts(page);
-    expect(again.filter((name) => /^(index|screens)-/.test(name)).sort()).toEqual(
-      first.filter((name) => /^(index|screens)-/.test(name)).sort(),
+    expect(again.filter((name) => /^(index|account)-/.test(name)).sort()).toEqual(
+      first.filter((name) => /^(index|account)-/.test(name)).sort(),
     );
     // Meanwhile the new build is kept whole, waiting.
     await page.waitForFunction(
@@ -490,7 +490,7 @@ describe('offline', () => {
     await visit.getByText('Share Kindness Easily Now').first().waitFor({ timeout: 15000 });
     const later = await loadedScripts(visit);
     expect(later).toEqual(expect.arrayContaining([next.main, next.chunk]));
-    expect(later.filter((name) => /^(index|screens)-/.test(name))).toHaveLength(2);
+    expect(later.filter((name) => /^(index|account)-/.test(name))).toHaveLength(2);
     expect(await visit.evaluate(() => caches.keys().then((names) => names.length))).toBe(1);
     expect([...problems, ...otherProblems, ...visitProblems]).toEqual([]);
     await context.close();

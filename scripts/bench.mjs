@@ -3,7 +3,7 @@
 //   the gzipped main script; load to the first text painted; and taps to the first frame
 //   that shows the next screen's content (not only its bar).
 // Then Lighthouse (mobile: simulated slow 4G, 4× slower CPU) loads each app in turn,
-// BENCH_LIGHTHOUSE_RUNS times (default 3; 0 skips it), both served gzipped from 127.0.0.1.
+// BENCH_LIGHTHOUSE_RUNS times (default 5; 0 skips it), both served gzipped from 127.0.0.1.
 // The bare app is built once per machine, outside the repository (BENCH_BASELINE_CACHE).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -24,7 +24,7 @@ import { serve } from './serve.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const taps = Number(process.env.BENCH_TAPS ?? 20);
-const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 // BENCH_DIST lets a run build into a folder of its own.
 const dist = resolve(process.env.BENCH_DIST ?? join(root, 'dist'));
 const viewport = { width: 414, height: 896 };
@@ -162,6 +162,7 @@ async function lighthouseRun(url) {
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
     const value = (id) => lhr.audits[id].numericValue;
+    const tasks = lhr.audits['long-tasks']?.details?.items ?? [];
     return {
       score: Math.round(lhr.categories.performance.score * 100),
       fcp: value('first-contentful-paint'),
@@ -169,6 +170,7 @@ async function lighthouseRun(url) {
       tbt: value('total-blocking-time'),
       cls: value('cumulative-layout-shift'),
       bytes: value('total-byte-weight'),
+      longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
     };
   } finally {
     chrome.kill();
@@ -186,20 +188,22 @@ async function lighthouseBoth(appUrl, bareUrl) {
 }
 
 function lighthouseRows(runs) {
+  // name, key, format, whether higher is better, the aim beside being ahead of the bare app
   const figures = [
-    ['performance score', 'score', (v) => `${v}`, true],
+    ['performance score', 'score', (v) => `${v}`, true, '≥ 90'],
     ['First Contentful Paint', 'fcp', (v) => `${(v / 1000).toFixed(2)} s`],
     ['Largest Contentful Paint', 'lcp', (v) => `${(v / 1000).toFixed(2)} s`],
     ['Total Blocking Time', 'tbt', (v) => `${v.toFixed(0)} ms`],
     ['Cumulative Layout Shift', 'cls', (v) => v.toFixed(3)],
-    ['bytes of the first load', 'bytes', (v) => `${(v / 1024).toFixed(0)} KB`],
+    ['bytes of the first load', 'bytes', (v) => `${(v / 1024).toFixed(0)} KB`, false, '≤ 450 KB'],
+    ['longest main-thread task', 'longestTask', (v) => `${v.toFixed(0)} ms`],
   ];
   const cell = (list, key, format) => {
     const values = list.map((run) => run[key]);
     const range = `${format(Math.min(...values))}–${format(Math.max(...values))}`;
     return values.length > 1 ? `${format(median(values))} (${range})` : format(values[0]);
   };
-  return figures.map(([name, key, format, higherIsBetter]) => {
+  return figures.map(([name, key, format, higherIsBetter, aim = '']) => {
     const app = median(runs.app.map((run) => run[key]));
     const bare = median(runs.bare.map((run) => run[key]));
     const ahead = higherIsBetter ? app >= bare : app <= bare;
@@ -209,6 +213,7 @@ function lighthouseRows(runs) {
       cell(runs.bare, key, format),
       bare === 0 ? (app === 0 ? '1.00' : '–') : (app / bare).toFixed(2),
       ahead ? 'ahead' : 'behind',
+      aim,
     ];
   });
 }
@@ -259,15 +264,9 @@ try {
       `${(velmoraScript.gzip / 1024).toFixed(1)} KB`,
       `${(bareScript.gzip / 1024).toFixed(1)} KB`,
       ratio(velmoraScript.gzip, bareScript.gzip),
-      '≤ 0.88',
+      '≤ 0.8',
     ],
-    [
-      'load → first text painted',
-      ms(app.load),
-      ms(bare.load),
-      ratio(app.load, bare.load),
-      '≤ 0.67',
-    ],
+    ['load → first text painted', ms(app.load), ms(bare.load), ratio(app.load, bare.load), '≤ 0.7'],
     ...tapRows('category tap → search field and cards', app.list),
     ...tapRows('"Donate Now" → campaign page', app.campaign),
     ...tapRows('"DASHBOARD" → both charts drawn', app.dashboard),
@@ -292,7 +291,10 @@ try {
       `\nLighthouse ${lighthouseVersion}, mobile (simulated slow 4G, 4× CPU), served gzipped;` +
         ` median (range) of ${lighthouseRuns} runs each.\n`,
     );
-    printTable(['Lighthouse', 'Velmora', 'bare app', 'ratio', 'vs bare'], lighthouseRows(runs));
+    printTable(
+      ['Lighthouse', 'Velmora', 'bare app', 'ratio', 'vs bare', 'aim'],
+      lighthouseRows(runs),
+    );
   }
   if (app.problems.length) {
     console.log('\nPage errors:');

@@ -4,7 +4,7 @@ import React from 'react';
 
 import type { RouteName } from '../routes/route_names';
 import { findRoute } from '../routes/routes';
-import * as Screens from '../routes/screens';
+import * as Community from '../routes/areas/community';
 import { TopVolunteerScreen } from '../views/screens/top_volunteer_screen';
 import { Controller, registry } from './controller_registry';
 import {
@@ -98,9 +98,10 @@ describe('navigation operations', () => {
 
   it('builds the top-volunteer list for "/popularFundraiserScreen"', () => {
     expect(findRoute('/popularFundraiserScreen')?.page().props).toEqual({
+      area: 'community',
       name: 'TopVolunteerScreen',
     });
-    expect(Screens.TopVolunteerScreen).toBe(TopVolunteerScreen);
+    expect(Community.TopVolunteerScreen()).toBe(TopVolunteerScreen);
   });
 });
 

@@ -2,15 +2,30 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from '../platform/text';
 
+import type { AreaName } from './area_types';
 import { routeNames } from './route_names';
-import { Routes, findRoute, preloadScreens } from './routes';
+import { Routes, findRoute, idleOrder, preloadScreens } from './routes';
 
-// As on the web: the screens arrive later, from a loader that can fail.
-const mockLoadScreens = jest.fn();
-jest.mock('./screen_loader', () => ({
-  screensNow: undefined,
-  loadScreens: () => mockLoadScreens(),
-}));
+// As on the web: each area arrives later, from a loader that can fail.
+const mockLoads: Record<string, jest.Mock> = {};
+jest.mock('./screen_loader', () => {
+  const names = ['account', 'browsing', 'giving', 'wallet', 'campaigns', 'community', 'settings'];
+  const loaders: Record<string, () => unknown> = {};
+  for (const name of names) loaders[name] = () => mockLoads[name]();
+  return { areasNow: {}, areaLoaders: loaders };
+});
+for (const name of [
+  'account',
+  'browsing',
+  'giving',
+  'wallet',
+  'campaigns',
+  'community',
+  'settings',
+])
+  // The others stay on their way unless a test says otherwise.
+  mockLoads[name] = jest.fn(() => new Promise(() => {}));
+const mockLoadScreens = mockLoads.account;
 
 const Welcome = () => <Text>Welcome to Velmora</Text>;
 
@@ -55,10 +70,59 @@ describe('the route table', () => {
     expect(screen.queryByRole('button')).toBeNull();
     // A second ask while the first is on its way fetches nothing more.
     void preloadScreens();
-    await act(async () => arrive({ WelcomeScreen: Welcome }));
+    await act(async () => arrive({ WelcomeScreen: () => Welcome }));
     expect(screen.getByText('Welcome to Velmora')).toBeTruthy();
     expect(screen.queryByText('The app could not load')).toBeNull();
     expect(mockLoadScreens).toHaveBeenCalledTimes(2);
     warn.mockRestore();
   });
 });
+
+describe('the areas', () => {
+  const modules: Record<AreaName, Record<string, unknown>> = {
+    account: require('./areas/account'),
+    browsing: require('./areas/browsing'),
+    giving: require('./areas/giving'),
+    wallet: require('./areas/wallet'),
+    campaigns: require('./areas/campaigns'),
+    community: require('./areas/community'),
+    settings: require('./areas/settings'),
+  };
+
+  it.each(Object.keys(modules) as AreaName[])(
+    'the %s module holds exactly the screens the table opens from it',
+    (area) => {
+      const opened = Routes.list
+        .filter((entry) => entry.area === area)
+        .map((entry) => (entry.page().props as { name: string }).name);
+      expect(Object.keys(modules[area]).sort()).toEqual([...new Set(opened)].sort());
+      // Each runs its screen's module and gives the screen.
+      for (const screen of Object.values(modules[area]) as (() => unknown)[])
+        expect(['function', 'object']).toContain(typeof screen());
+    },
+  );
+
+  it('puts every route but the splash in an area, the first screens in the account roads', () => {
+    expect(Routes.list.filter((entry) => !entry.area).map((entry) => entry.name)).toEqual([
+      '/splashScreen',
+    ]);
+    const account = Routes.list.filter((e) => e.area === 'account').map((e) => e.name);
+    expect(account).toEqual([
+      '/onboardScreen',
+      '/welcomeScreen',
+      '/signInScreen',
+      '/signUpScreen',
+      '/otpVerificationScreen',
+      '/resetPasswordScreen',
+      '/resetPasswordCongratulationsScreen',
+      '/emailVerificationScreen',
+      '/emailVerificationCongratulationsScreen',
+    ]);
+    expect([...idleOrder].sort()).toEqual(
+      Object.keys(modules)
+        .filter((area) => area !== 'account')
+        .sort(),
+    );
+  });
+});
+

@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import React, { type ComponentType, type ReactElement } from 'react';
+import React, { useEffect, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { SplashController } from '../controller/splash_controller';
 import { Chunk } from '../loaders/chunk';
+import { runInIdle } from '../loaders/idle';
 import { registry } from '../platform/controller_registry';
 import { primaryColor } from '../utils/colors';
 import { SplashScreen } from '../views/screens/splash_screen';
 import { FailurePageWidget } from '../widgets/others/failure_widget';
+import type { AreaModules, AreaName } from './area_types';
 import type { RouteName } from './route_names';
-import { loadScreens, screensNow } from './screen_loader';
-import type * as ScreenModule from './screens';
+import { areaLoaders, areasNow } from './screen_loader';
 
 export interface RouteEntry<N extends string = string> {
   readonly name: N;
@@ -18,58 +19,147 @@ export interface RouteEntry<N extends string = string> {
   readonly page: () => ReactElement;
   /** Runs before the page is built, with the key of the route being opened. */
   readonly setUp?: (routeKey: string) => void;
+  /** The area whose chunk holds the screen; none for the splash, which is in the main script. */
+  readonly area?: AreaName;
+  /** The screen's name in its area. */
+  readonly screen?: string;
 }
+
+/** A screen of an area, by its export name. */
+export type AreaScreen = {
+  [A in AreaName]: { readonly area: A; readonly name: keyof AreaModules[A] & string };
+}[AreaName];
+
+type PageBuilder = (() => ReactElement) & { area?: AreaName; screen?: string };
 
 function route<N extends RouteName>(
   name: N,
-  page: () => ReactElement,
+  page: PageBuilder,
   setUp?: (routeKey: string) => void,
 ): RouteEntry<N> {
-  return { name, page, setUp };
+  return { name, page, setUp, area: page.area, screen: page.screen };
 }
 
-export type ScreenName = keyof typeof ScreenModule;
+const chunkOf = <A extends AreaName>(area: A): Chunk<AreaModules[A]> =>
+  new Chunk<AreaModules[A]>(`the ${area} screens`, areaLoaders[area], areasNow[area]);
 
-/** Every screen but the splash: in the bundle on phones, a chunk of its own on the web. */
-export const screensChunk = new Chunk('the screens', loadScreens, screensNow);
+/**
+ * The screens by area: in the bundle on phones; on the web a chunk each, the account roads
+ * asked for with the page and the others fetched in idle time once the first screen is up.
+ */
+export const areas: { readonly [A in AreaName]: Chunk<AreaModules[A]> } = {
+  account: chunkOf('account'),
+  browsing: chunkOf('browsing'),
+  giving: chunkOf('giving'),
+  wallet: chunkOf('wallet'),
+  campaigns: chunkOf('campaigns'),
+  community: chunkOf('community'),
+  settings: chunkOf('settings'),
+};
 
-/** Starts loading the screens (once at a time); resolves once they are in or have failed. */
+/** The steps that make an area ready: its chunk, then each screen's module on its own. */
+function readying(area: AreaName): (() => unknown)[] {
+  const screens = Routes.list.flatMap((entry) =>
+    entry.area === area && entry.screen ? [entry.screen] : [],
+  );
+  const chunk = areas[area];
+  const run = (name: string) => () =>
+    (chunk.module as Record<string, (() => unknown) | undefined> | undefined)?.[name]?.();
+  return [() => chunk.load(), ...[...new Set(screens)].map(run)];
+}
+
+let accountReadying = false;
+
+/**
+ * Starts loading the account roads, whose screens then run one by one in idle time; resolves
+ * once the chunk is in or has failed.
+ */
 export function preloadScreens(): Promise<unknown> {
-  return screensChunk.load();
+  const loaded = areas.account.load();
+  if (!accountReadying && areas.account.status !== 'loaded') {
+    accountReadying = true;
+    runInIdle(readying('account'));
+  }
+  return loaded;
 }
 
-const retryScreens = () => void screensChunk.load();
+/** The areas after the account roads, in the order a signed-in user is likely to need them. */
+export const idleOrder: readonly AreaName[] = [
+  'browsing',
+  'giving',
+  'community',
+  'wallet',
+  'campaigns',
+  'settings',
+];
 
-/** Draws the named screen; until the screens are in, the bare page or why they are not. */
-const LoadedScreen = observer(function LoadedScreen({ name }: { name: ScreenName }) {
-  const module = screensChunk.module;
-  if (module) return React.createElement(module[name] as ComponentType);
-  if (screensChunk.status === 'failed')
+let fetchingInIdle = false;
+
+/**
+ * Once a first screen has painted: fetches the other areas one after the other, each in
+ * idle time, and runs their screens' modules one per idle time. An area a route asks for
+ * meanwhile is fetched at once.
+ */
+export function fetchAreasWhenIdle(): void {
+  if (fetchingInIdle) return;
+  fetchingInIdle = true;
+  const missing = idleOrder.filter((area) => areas[area].status !== 'loaded');
+  if (missing.length) runInIdle(missing.flatMap(readying));
+}
+
+/** Draws the named screen; until its area is in, the bare page or why it is not. */
+const LoadedScreen = observer(function LoadedScreen({ area, name }: AreaScreen) {
+  const chunk = areas[area];
+  const module = chunk.module as Record<string, () => ComponentType> | undefined;
+  const drawn = module !== undefined;
+  useEffect(() => {
+    if (drawn) fetchAreasWhenIdle();
+  }, [drawn]);
+  if (module) return React.createElement(module[name]());
+  if (chunk.status === 'failed')
     return (
       <FailurePageWidget
         title="The app could not load"
         message="Check your connection. It loads by itself once you are back online."
-        actions={[{ text: 'Try again', onPressed: retryScreens }]}
+        actions={[{ text: 'Try again', onPressed: () => void chunk.load() }]}
       />
     );
-  void screensChunk.load();
-  return <View style={{ flex: 1, backgroundColor: primaryColor }} />;
+  void chunk.load();
+  return <View testID="loading-page" style={{ flex: 1, backgroundColor: primaryColor }} />;
 });
 
-const element = (screen: ScreenName | ComponentType): ReactElement =>
-  typeof screen === 'string' ? <LoadedScreen name={screen} /> : React.createElement(screen);
-
 /** A screen without state: built once, the same element for every opening. */
-function constant(screen: ScreenName | ComponentType): () => ReactElement {
+function constant(screen: AreaScreen | ComponentType): PageBuilder {
   let built: ReactElement | undefined;
-  return () => (built ??= element(screen));
+  if (!('area' in screen)) return () => (built ??= React.createElement(screen));
+  return Object.assign(() => (built ??= <LoadedScreen {...screen} />), {
+    area: screen.area,
+    screen: screen.name,
+  });
 }
 
 /** A screen with state: a new screen, and so a controller lookup, for every opening. */
-function stateful(screen: ScreenName): () => ReactElement {
-  const build = () => element(screen);
-  return build;
+function stateful(screen: AreaScreen): PageBuilder {
+  return Object.assign(() => <LoadedScreen {...screen} />, {
+    area: screen.area,
+    screen: screen.name,
+  });
 }
+
+const account = <N extends keyof AreaModules['account'] & string>(name: N) =>
+  ({ area: 'account', name }) as const;
+const browsing = <N extends keyof AreaModules['browsing'] & string>(name: N) =>
+  ({ area: 'browsing', name }) as const;
+const giving = <N extends keyof AreaModules['giving'] & string>(name: N) =>
+  ({ area: 'giving', name }) as const;
+const wallet = <N extends keyof AreaModules['wallet'] & string>(name: N) =>
+  ({ area: 'wallet', name }) as const;
+const campaigns = <N extends keyof AreaModules['campaigns'] & string>(name: N) =>
+  ({ area: 'campaigns', name }) as const;
+const community = <N extends keyof AreaModules['community'] & string>(name: N) =>
+  ({ area: 'community', name }) as const;
+const settings = <N extends keyof AreaModules['settings'] & string>(name: N) =>
+  ({ area: 'settings', name }) as const;
 
 function setUpSplash(routeKey: string): void {
   // The splash hands over once the screens can draw (or have failed to load).
@@ -79,61 +169,64 @@ function setUpSplash(routeKey: string): void {
 export const Routes = {
   list: [
     route('/splashScreen', constant(SplashScreen), setUpSplash),
-    route('/onboardScreen', stateful('OnboardScreen')),
-    route('/welcomeScreen', constant('WelcomeScreen')),
-    route('/signInScreen', stateful('SignInScreen')),
-    route('/signUpScreen', stateful('SignUpScreen')),
-    route('/otpVerificationScreen', constant('OtpVerificationScreen')),
-    route('/resetPasswordScreen', stateful('ResetPasswordScreen')),
-    route('/resetPasswordCongratulationsScreen', constant('ResetPasswordCongratulationsScreen')),
-    route('/emailVerificationScreen', constant('EmailVerificationScreen')),
+    route('/onboardScreen', stateful(account('OnboardScreen'))),
+    route('/welcomeScreen', constant(account('WelcomeScreen'))),
+    route('/signInScreen', stateful(account('SignInScreen'))),
+    route('/signUpScreen', stateful(account('SignUpScreen'))),
+    route('/otpVerificationScreen', constant(account('OtpVerificationScreen'))),
+    route('/resetPasswordScreen', stateful(account('ResetPasswordScreen'))),
+    route(
+      '/resetPasswordCongratulationsScreen',
+      constant(account('ResetPasswordCongratulationsScreen')),
+    ),
+    route('/emailVerificationScreen', constant(account('EmailVerificationScreen'))),
     route(
       '/emailVerificationCongratulationsScreen',
-      constant('EmailVerificationCongratulationsScreen'),
+      constant(account('EmailVerificationCongratulationsScreen')),
     ),
-    route('/bottomNavigation', stateful('BottomNavigationScreen')),
-    route('/notificationScreen', constant('NotificationScreen')),
-    route('/donateNowScreen', constant('DonateNowScreen')),
-    route('/donateScreen', stateful('DonateScreen')),
-    route('/donateReviewScreen', constant('DonatePreviewScreen')),
-    route('/donateSuccessScreen', constant('DonateSuccessScreen')),
-    route('/medicalScreen', stateful('MedicalScreen')),
-    route('/educationScreen', stateful('EducationScreen')),
-    route('/churchScreen', stateful('ChurchScreen')),
-    route('/disasterScreen', stateful('DisasterScreen')),
-    route('/urgentFundraisingScreen', stateful('UrgentFundraisingScreen')),
-    route('/funeralScreen', stateful('FuneralScreen')),
-    route('/popularFundraiserScreen', stateful('TopVolunteerScreen')),
-    route('/topVolunteerUserScreen', constant('TopVolunteerUserScreen')),
-    route('/createCampaignScreen', stateful('CreateCampaignScreen')),
-    route('/waitForApprovalScreen', constant('WaitForApprovalScreen')),
-    route('/depositScreen', stateful('DepositScreen')),
-    route('/depositMethodScreen', constant('DepositMethodScreen')),
-    route('/paymentMethodScreen', constant('PaymentMethodScreen')),
-    route('/withdrawScreen', stateful('WithdrawScreen')),
-    route('/editProfileScreen', stateful('EditProfileScreen')),
-    route('/myCampaignScreen', stateful('MyCampaignScreen')),
-    route('/myDonationsScreen', constant('MyDonationsScreen')),
-    route('/changePasswordScreen', stateful('ChangePasswordScreen')),
-    route('/changeLanguageScreen', stateful('ChangeLanguageScreen')),
-    route('/helpCenterScreen', constant('HelpCenterScreen')),
-    route('/aboutUsScreen', constant('AboutUsScreen')),
-    route('/depositPreviewScreen', constant('DepositPreviewScreen')),
-    route('/depositSuccessScreen', constant('DepositSuccessScreen')),
-    route('/withdrawMethodScreen', constant('WithdrawMethodScreen')),
-    route('/withdrawPreviewScreen', constant('WithdrawPreviewScreen')),
-    route('/withdrawSuccessScreen', constant('WithdrawSuccessScreen')),
-    route('/depositLogScreen', constant('DepositLogScreen')),
-    route('/withdrawLogScreen', constant('WithdrawLogScreen')),
-    route('/settingsScreen', constant('SettingsScreen')),
-    route('/twoFaSecurityScreen', stateful('TwoFASecurityScreen')),
-    route('/createNewTicketScreen', stateful('CreateNewTicketScreen')),
-    route('/myTicketScreen', constant('MyTicketScreen')),
-    route('/profileScreen', constant('ProfileScreen')),
-    route('/dashboardScreen', constant('DashboardScreen')),
-    route('/allCampaignScreen', stateful('AllCampaignScreen')),
-    route('/successStoryScreen', stateful('SuccessStoryScreen')),
-    route('/successStoryEachScreen', stateful('SuccessStoryEachScreen')),
+    route('/bottomNavigation', stateful(browsing('BottomNavigationScreen'))),
+    route('/notificationScreen', constant(browsing('NotificationScreen'))),
+    route('/donateNowScreen', constant(giving('DonateNowScreen'))),
+    route('/donateScreen', stateful(giving('DonateScreen'))),
+    route('/donateReviewScreen', constant(giving('DonatePreviewScreen'))),
+    route('/donateSuccessScreen', constant(giving('DonateSuccessScreen'))),
+    route('/medicalScreen', stateful(browsing('MedicalScreen'))),
+    route('/educationScreen', stateful(browsing('EducationScreen'))),
+    route('/churchScreen', stateful(browsing('ChurchScreen'))),
+    route('/disasterScreen', stateful(browsing('DisasterScreen'))),
+    route('/urgentFundraisingScreen', stateful(browsing('UrgentFundraisingScreen'))),
+    route('/funeralScreen', stateful(browsing('FuneralScreen'))),
+    route('/popularFundraiserScreen', stateful(community('TopVolunteerScreen'))),
+    route('/topVolunteerUserScreen', constant(community('TopVolunteerUserScreen'))),
+    route('/createCampaignScreen', stateful(campaigns('CreateCampaignScreen'))),
+    route('/waitForApprovalScreen', constant(campaigns('WaitForApprovalScreen'))),
+    route('/depositScreen', stateful(wallet('DepositScreen'))),
+    route('/depositMethodScreen', constant(wallet('DepositMethodScreen'))),
+    route('/paymentMethodScreen', constant(giving('PaymentMethodScreen'))),
+    route('/withdrawScreen', stateful(wallet('WithdrawScreen'))),
+    route('/editProfileScreen', stateful(settings('EditProfileScreen'))),
+    route('/myCampaignScreen', stateful(campaigns('MyCampaignScreen'))),
+    route('/myDonationsScreen', constant(giving('MyDonationsScreen'))),
+    route('/changePasswordScreen', stateful(settings('ChangePasswordScreen'))),
+    route('/changeLanguageScreen', stateful(settings('ChangeLanguageScreen'))),
+    route('/helpCenterScreen', constant(settings('HelpCenterScreen'))),
+    route('/aboutUsScreen', constant(settings('AboutUsScreen'))),
+    route('/depositPreviewScreen', constant(wallet('DepositPreviewScreen'))),
+    route('/depositSuccessScreen', constant(wallet('DepositSuccessScreen'))),
+    route('/withdrawMethodScreen', constant(wallet('WithdrawMethodScreen'))),
+    route('/withdrawPreviewScreen', constant(wallet('WithdrawPreviewScreen'))),
+    route('/withdrawSuccessScreen', constant(wallet('WithdrawSuccessScreen'))),
+    route('/depositLogScreen', constant(wallet('DepositLogScreen'))),
+    route('/withdrawLogScreen', constant(wallet('WithdrawLogScreen'))),
+    route('/settingsScreen', constant(settings('SettingsScreen'))),
+    route('/twoFaSecurityScreen', stateful(settings('TwoFASecurityScreen'))),
+    route('/createNewTicketScreen', stateful(settings('CreateNewTicketScreen'))),
+    route('/myTicketScreen', constant(settings('MyTicketScreen'))),
+    route('/profileScreen', constant(browsing('ProfileScreen'))),
+    route('/dashboardScreen', constant(browsing('DashboardScreen'))),
+    route('/allCampaignScreen', stateful(browsing('AllCampaignScreen'))),
+    route('/successStoryScreen', stateful(community('SuccessStoryScreen'))),
+    route('/successStoryEachScreen', stateful(community('SuccessStoryEachScreen'))),
   ] as const,
 };
 

@@ -105,11 +105,18 @@ export function firstGraphemeByRules(text: string): string {
   return cluster;
 }
 
-const segmenter = platformSegmenter();
+// Made when first needed: making one takes tens of milliseconds.
+let segmenter: Segments | undefined | null = null;
+
+/** Makes the platform's segmenter now, so that the first text read later does not wait. */
+export function prepareGraphemes(): void {
+  if (segmenter === null) segmenter = platformSegmenter();
+}
 
 /** Takes at most `count` graphemes from the start of a text, reading no further. */
 export function leadingGraphemes(text: string, count: number): string[] {
   const taken: string[] = [];
+  prepareGraphemes();
   if (segmenter) {
     for (const { segment } of segmenter.segment(text)) {
       if (taken.length === count) break;

@@ -24,6 +24,8 @@ export const OnboardScreen = observer(function OnboardScreen() {
     <SwipePager
       controller={controller.pageController}
       pageKeys={pageKeys}
+      // The first frame after the splash builds the page shown and the next one only.
+      lazy
       renderPage={(index) => (
         <OnboardPage controller={controller} item={onboardData[index]!} index={index} />
       )}

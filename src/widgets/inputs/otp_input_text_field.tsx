@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextInput } from '../../platform/text';
@@ -7,7 +7,8 @@ import { h, w } from '../../platform/screen_util';
 import { outlineNone } from '../../platform/web_styles';
 import { Colors, primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
-import { oneCharacterBox } from '../../utils/graphemes';
+import { whenIdle } from '../../loaders/idle';
+import { oneCharacterBox, prepareGraphemes } from '../../utils/graphemes';
 import { typedTextStyle, type FieldError } from './field_frame';
 
 export interface TextFieldOtpProps {
@@ -22,6 +23,8 @@ export const TextFieldOtp = observer(function TextFieldOtp({
   error,
 }: TextFieldOtpProps) {
   const [text, setText] = useState('');
+  // Ready for the first key, without holding up the screen's first frame.
+  useEffect(() => whenIdle(prepareGraphemes), []);
   // One whole character (an emoji with its skin tone is one); a box that holds one keeps
   // it, and typing never moves the focus.
   const onChangeText = useCallback(

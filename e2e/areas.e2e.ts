@@ -1,0 +1,280 @@
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+
+import { baseUrl, closeBrowser, heading, launch, phones, settle, stackNames, tap } from './browser';
+
+afterAll(closeBrowser);
+
+const onboardingTitle = 'Share Kindness Easily Now';
+const areaNames = ['account', 'browsing', 'giving', 'wallet', 'campaigns', 'community', 'settings'];
+const areaChunk = (area: string) => new RegExp(`/${area}-[0-9a-f]+\\.js$`);
+const noWorker = { serviceWorkers: 'block' } as const;
+const slowNetwork = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+// Functions run in the page are written without async/await, spreads or destructuring: the
+// test transpiler would turn them into helpers that the page does not have.
+
+/** Notes when onboarding first paints, every long task, and frames showing a bare page. */
+function watchStart(title: string): void {
+  const w = window as unknown as {
+    __onboardingAt?: number;
+    __longTasks: { at: number; ms: number }[];
+    __bareFrames: number;
+    __watchBare: boolean;
+  };
+  w.__longTasks = [];
+  w.__bareFrames = 0;
+  w.__watchBare = false;
+  new PerformanceObserver((list) => {
+    list.getEntries().forEach((entry) => {
+      w.__longTasks.push({ at: entry.startTime, ms: entry.duration });
+    });
+  }).observe({ type: 'longtask', buffered: true });
+  const shown = (node: Element) => node.getBoundingClientRect().width > 0 && node.checkVisibility();
+  const tick = (now: number) => {
+    if (w.__onboardingAt === undefined) {
+      const texts = document.querySelectorAll('#root div[dir="auto"]');
+      if (Array.prototype.some.call(texts, (n: Element) => n.textContent === title && shown(n)))
+        w.__onboardingAt = now;
+    }
+    if (w.__watchBare) {
+      const bare = document.querySelectorAll('[data-testid="loading-page"]');
+      if (Array.prototype.some.call(bare, shown)) w.__bareFrames += 1;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+interface Fetch {
+  area: string;
+  at: number;
+  done: number;
+}
+
+/** The area chunks the page has asked for, with when each was asked for and arrived. */
+const areaFetches = (page: Page): Promise<Fetch[]> =>
+  page.evaluate((names) => {
+    const found: { area: string; at: number; done: number }[] = [];
+    performance.getEntriesByType('resource').forEach((entry) => {
+      const resource = entry as PerformanceResourceTiming;
+      names.forEach((area) => {
+        if (new RegExp(`/${area}-[0-9a-f]+\\.js$`).test(resource.name))
+          found.push({ area, at: resource.startTime, done: resource.responseEnd });
+      });
+    });
+    return found;
+  }, areaNames);
+
+/** Waits until every area chunk has arrived and the page has had two idle times since. */
+async function allAreasIn(page: Page): Promise<Fetch[]> {
+  await page.waitForFunction(
+    (count) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) =>
+          /\/(account|browsing|giving|wallet|campaigns|community|settings)-/.test(entry.name),
+        )
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd > 0).length >= count,
+    areaNames.length,
+    { timeout: 30000 },
+  );
+  for (let i = 0; i < 2; i++)
+    await page.evaluate(
+      () => new Promise<void>((done) => requestIdleCallback(() => done(), { timeout: 3000 })),
+    );
+  return areaFetches(page);
+}
+
+async function newVisit(): Promise<{
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  errors: string[];
+}> {
+  const browser = await launch();
+  const context = await browser.newContext({ viewport: phones.large, hasTouch: true, ...noWorker });
+  await context.addInitScript(watchStart, onboardingTitle);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp, errors };
+}
+
+const onboardingAt = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __onboardingAt?: number }).__onboardingAt);
+
+describe('a first visit', () => {
+  it.each([
+    ['at full speed', 1],
+    ['on a CPU four times slower', 4],
+  ])(
+    '%s asks only for the account roads before onboarding paints, then for every other area in idle time, without a long task',
+    async (what, rate) => {
+      const { context, page, cdp, errors } = await newVisit();
+      if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await page.goto(baseUrl);
+      await page.getByText(onboardingTitle).first().waitFor({ timeout: 20000 });
+      await page.waitForFunction(
+        () => (window as unknown as { __onboardingAt?: number }).__onboardingAt !== undefined,
+      );
+      const painted = (await onboardingAt(page))!;
+      const fetches = await allAreasIn(page);
+
+      const before = fetches.filter((fetch) => fetch.at < painted).map((fetch) => fetch.area);
+      expect(before).toEqual(['account']);
+      expect(fetches.map((fetch) => fetch.area).sort()).toEqual([...areaNames].sort());
+      // One at a time: each is asked for once the one before has arrived.
+      const later = fetches.filter((fetch) => fetch.area !== 'account').sort((a, b) => a.at - b.at);
+      for (let i = 1; i < later.length; i++)
+        expect(later[i].at).toBeGreaterThanOrEqual(later[i - 1].done);
+
+      const tasks = await page.evaluate(
+        () => (window as unknown as { __longTasks: { at: number; ms: number }[] }).__longTasks,
+      );
+      const list = (from: number, to: number) =>
+        tasks
+          .filter((task) => task.at >= from && task.at < to)
+          .map((task) => `${Math.round(task.ms)}@${Math.round(task.at)}`)
+          .join(', ') || 'none';
+      // From the first area asked for on, the main thread only evaluates the areas and
+      // runs their screens' modules (onboarding is up and still).
+      const longest = Math.max(
+        0,
+        ...tasks.filter((task) => task.at >= later[0].at).map((task) => task.ms),
+      );
+      console.log(
+        `first visit ${what}: onboarding painted at ${Math.round(painted)} ms; areas ` +
+          `${later.map((f) => `${f.area}@${Math.round(f.at)}-${Math.round(f.done)}`).join(' ')}; ` +
+          `long tasks: before onboarding ${list(0, painted)}; ` +
+          `onboarding's first ${list(painted, later[0].at)}; ` +
+          `while the areas come in ${list(later[0].at, Infinity)}`,
+      );
+      expect(longest).toBeLessThanOrEqual(50);
+      expect(await stackNames(page)).toEqual(['/onboardScreen']);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    60000,
+  );
+});
+
+/** Counts the frames that show a bare page from now until `shown` is on screen. */
+async function bareFramesUntil(page: Page, act: () => Promise<void>, shown: () => Promise<void>) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __bareFrames: number; __watchBare: boolean };
+    w.__bareFrames = 0;
+    w.__watchBare = true;
+  });
+  await act();
+  await shown();
+  return page.evaluate(() => {
+    const w = window as unknown as { __bareFrames: number; __watchBare: boolean };
+    w.__watchBare = false;
+    return w.__bareFrames;
+  });
+}
+
+describe('a hurried first visit on a slow network', () => {
+  it('signs in and goes on to every signed-in area with no bare page once the areas are in', async () => {
+    const { context, page, cdp, errors } = await newVisit();
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', slowNetwork);
+    await page.goto(baseUrl);
+    await page.getByText(onboardingTitle).first().waitFor({ timeout: 30000 });
+    await tap(page, 'Skip');
+    await page.getByText('Welcome to Velmora').waitFor();
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await heading(page, 'Sign In').first().waitFor();
+    await allAreasIn(page);
+
+    const home = () => page.getByText('Categories', { exact: true }).first().waitFor();
+    const signIn = () => page.getByRole('button', { name: 'Sign In' }).last().click();
+    expect(await bareFramesUntil(page, signIn, home)).toBeLessThanOrEqual(1);
+    await settle(page);
+
+    const roads: [string, () => Promise<void>, () => Promise<void>][] = [
+      [
+        'giving',
+        () => page.getByRole('button', { name: 'Donate Now' }).first().click(),
+        () => page.locator('[aria-label="Share"]').first().waitFor(),
+      ],
+      [
+        'campaigns',
+        () => page.getByRole('button', { name: 'Create campaign' }).last().click(),
+        () => page.getByText('Select Categories').last().waitFor(),
+      ],
+      [
+        'community',
+        () =>
+          page.getByRole('link', { name: 'Sell All Top Volunteer', exact: true }).last().click(),
+        () => page.getByRole('button', { name: 'View Profile' }).first().waitFor(),
+      ],
+    ];
+    const bare: Record<string, number> = {};
+    for (const [area, go, shown] of roads) {
+      bare[area] = await bareFramesUntil(page, go, shown);
+      await settle(page);
+      await page.goBack();
+      await home();
+      await settle(page);
+    }
+    // At most one frame of a bare page on any of them.
+    expect(Object.entries(bare).filter(([, frames]) => frames > 1)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90000);
+});
+
+describe('an area that fails to download', () => {
+  it('says so where its screen would be, and "Try again" brings it once the network is back', async () => {
+    const { context, page, errors } = await newVisit();
+    const problems: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error' || msg.type() === 'warning') problems.push(msg.text());
+    });
+    await page.route(areaChunk('browsing'), (route) => route.abort('internetdisconnected'));
+    await page.goto(baseUrl);
+    await page.getByText(onboardingTitle).first().waitFor({ timeout: 20000 });
+    await tap(page, 'Skip');
+    await page.getByText('Welcome to Velmora').waitFor();
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await heading(page, 'Sign In').first().waitFor();
+    await settle(page);
+    await page.getByRole('button', { name: 'Sign In' }).last().click();
+    await heading(page, 'The app could not load').waitFor({ timeout: 10000 });
+    await settle(page);
+    // Still cut off: it says so again.
+    await tap(page, 'Try again');
+    await heading(page, 'The app could not load').waitFor();
+
+    await page.unroute(areaChunk('browsing'));
+    await tap(page, 'Try again');
+    await page.getByText('Categories', { exact: true }).first().waitFor();
+    await settle(page);
+    await expect(page.getByText('The app could not load').count()).resolves.toBe(0);
+    expect((await stackNames(page)).at(-1)).toBe('/bottomNavigation');
+    // The other areas came in meanwhile: the road on needs no download.
+    const frames = await bareFramesUntil(
+      page,
+      () => page.getByRole('button', { name: 'Donate Now' }).first().click(),
+      () => page.locator('[aria-label="Share"]').first().waitFor(),
+    );
+    expect(frames).toBe(0);
+    expect(
+      problems.filter(
+        (p) =>
+          !p.startsWith('Failed to load resource') &&
+          !/browsing screens did not load/.test(p) &&
+          p !== 'Service Worker registration blocked by Playwright',
+      ),
+    ).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60000);
+});

@@ -1,0 +1,32 @@
+type IdleCallback = (task: () => void, options: { timeout: number }) => number;
+
+/**
+ * Runs `task` when the main thread is next idle, or after `timeoutMs` at the latest; where
+ * there is no idle callback, after a short wait.
+ */
+export function whenIdle(task: () => void, timeoutMs = 2000): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
+  if (typeof idle === 'function') idle(() => task(), { timeout: timeoutMs });
+  else setTimeout(task, 100);
+}
+
+/** Runs `task` in a task of its own once the next frame has been painted. */
+export function afterPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
+/**
+ * Runs the steps one after the other, each when the main thread is idle and a frame after
+ * the one before has finished (so that each runs in a task of its own); a step may return
+ * a promise, which the next one waits for. Starts once the next frame has painted.
+ */
+export function runInIdle(steps: readonly (() => unknown)[]): void {
+  const next = (index: number) => {
+    const step = steps[index];
+    if (step === undefined) return;
+    whenIdle(() => {
+      void Promise.resolve(step()).then(() => afterPaint(() => next(index + 1)));
+    });
+  };
+  afterPaint(() => next(0));
+}
