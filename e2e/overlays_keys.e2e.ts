@@ -164,7 +164,9 @@ describe('Escape and the back button take one step', () => {
     expect((await stackNames(page)).at(-1)).toBe('/createCampaignScreen');
     await expect(title.inputValue()).resolves.toBe('Clean water for Ikeja');
 
-    // Escape does the same; with nothing open the next back leaves the form.
+    // Escape does the same; with nothing open the next back leaves the form. Only the pages a
+    // pager keeps off screen are inert before the picker opens.
+    const inertBefore = await page.locator('[inert]').count();
     await pickDate.click();
     await month.waitFor();
     await settle(page);
@@ -174,7 +176,7 @@ describe('Escape and the back button take one step', () => {
     await month.waitFor({ state: 'detached' });
     await settle(page);
     expect((await stackNames(page)).at(-1)).toBe('/createCampaignScreen');
-    await expect(page.locator('[inert]').count()).resolves.toBe(0);
+    await expect(page.locator('[inert]').count()).resolves.toBe(inertBefore);
     await expect(
       page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
     ).resolves.toBe('Pick date');
@@ -213,6 +215,9 @@ describe('the open drawer holds the focus', () => {
     const { page } = app;
     await signIn(app);
     const menu = page.getByRole('button', { name: 'Menu' }).last();
+    // Only the pages a pager keeps off screen are inert before the drawer opens.
+    await settle(page);
+    const inertBefore = await page.locator('[inert]').count();
     await menu.focus();
     await page.keyboard.press('Enter');
     await page.getByText('Dorian Quell').last().waitFor();
@@ -273,6 +278,6 @@ describe('the open drawer holds the focus', () => {
     await page.locator(drawer).waitFor({ state: 'detached' });
     await settle(page);
     await expect(focusedIn(page, drawer)).resolves.toEqual({ name: 'Menu', inside: false });
-    await expect(page.locator('[inert]').count()).resolves.toBe(0);
+    await expect(page.locator('[inert]').count()).resolves.toBe(inertBefore);
   });
 });
