@@ -4,11 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { h, r, useFrame } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
-import { Colors, accentColor, primaryColor } from '../../utils/colors';
+import { Colors, accentColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
 import { PrimaryButtonColors, PrimaryButtonWidget } from '../buttons/primary_button_widget';
+import { noticePageStyles } from './notice_page_widget';
 
 export interface FailureAction {
   text: string;
@@ -88,11 +89,7 @@ export function InlineFailureWidget({ message, onRetry }: InlineFailureWidgetPro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: primaryColor },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
-  message: { color: Colors.white60, alignSelf: 'stretch', fontSize: 14 },
-  stretch: { alignSelf: 'stretch' },
+  ...noticePageStyles,
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   inlineText: { flex: 1, fontSize: 14, marginRight: 8 },
   retry: {

@@ -70,10 +70,13 @@ export const NoticePageWidget = observer(function NoticePageWidget({
   );
 });
 
-const styles = StyleSheet.create({
+/** The page of a notice: a centred column of title, message and buttons. */
+export const noticePageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryColor },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   message: { color: Colors.white60, alignSelf: 'stretch', fontSize: 14 },
   stretch: { alignSelf: 'stretch' },
 });
+
+const styles = noticePageStyles;
