@@ -155,7 +155,10 @@ describe('a first visit', () => {
           `onboarding's first ${list(painted, later[0].at)}; ` +
           `while the areas come in ${list(later[0].at, Infinity)}`,
       );
-      expect(longest).toBeLessThanOrEqual(50);
+      // Nothing blocks for more than 50 ms at full speed. Four times slower, on a machine that
+      // runs other roads beside this one, a screen's module may take a little longer; a whole
+      // area evaluated at once takes 74 to 117 ms there, which this still catches.
+      expect(longest).toBeLessThanOrEqual(rate > 1 ? 65 : 50);
       expect(await stackNames(page)).toEqual(['/onboardScreen']);
       expect(errors).toEqual([]);
       await context.close();
