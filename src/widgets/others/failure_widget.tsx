@@ -6,10 +6,9 @@ import { h, r, useFrame } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors, accentColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
 import { PrimaryButtonColors, PrimaryButtonWidget } from '../buttons/primary_button_widget';
-import { noticePageStyles } from './notice_page_widget';
+import { NoticeTexts, noticePageStyles } from './notice_page_widget';
 
 export interface FailureAction {
   text: string;
@@ -32,16 +31,7 @@ export const FailurePageWidget = observer(function FailurePageWidget({
   return (
     <View style={styles.page}>
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <Text
-          accessibilityRole="header"
-          style={[CustomStyler.congratulationsStyle, styles.centred]}
-        >
-          {title}
-        </Text>
-        {addVerticalSpace(h(20))}
-        <Text style={[styles.message, styles.centred, { marginHorizontal: Dimensions.marginSize }]}>
-          {message}
-        </Text>
+        <NoticeTexts title={title} message={message} />
         {addVerticalSpace(h(40))}
         {actions.map((action, index) => (
           <View key={action.text} style={styles.stretch}>

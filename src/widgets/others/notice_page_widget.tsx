@@ -47,16 +47,7 @@ export const NoticePageWidget = observer(function NoticePageWidget({
       >
         {picture}
         {addVerticalSpace(h(60))}
-        <Text
-          accessibilityRole="header"
-          style={[CustomStyler.congratulationsStyle, styles.centred]}
-        >
-          {title}
-        </Text>
-        {addVerticalSpace(h(20))}
-        <Text style={[styles.message, styles.centred, { marginHorizontal: Dimensions.marginSize }]}>
-          {message}
-        </Text>
+        <NoticeTexts title={title} message={message} />
         {addVerticalSpace(h(40))}
         <View style={styles.stretch}>
           <PrimaryButtonWidget
@@ -69,6 +60,21 @@ export const NoticePageWidget = observer(function NoticePageWidget({
     </View>
   );
 });
+
+/** A notice's heading and the message under it, centred. */
+export function NoticeTexts({ title, message }: { title: string; message: ReactNode }) {
+  return (
+    <>
+      <Text accessibilityRole="header" style={[CustomStyler.congratulationsStyle, styles.centred]}>
+        {title}
+      </Text>
+      {addVerticalSpace(h(20))}
+      <Text style={[styles.message, styles.centred, { marginHorizontal: Dimensions.marginSize }]}>
+        {message}
+      </Text>
+    </>
+  );
+}
 
 /** The page of a notice: a centred column of title, message and buttons. */
 export const noticePageStyles = StyleSheet.create({
