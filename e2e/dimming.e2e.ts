@@ -30,11 +30,14 @@ async function measure(page: Page, file: string, nth: number, region: Region): P
   const box = await page.evaluate(
     ({ file, nth }) => {
       // Pictures of the top screen: those of the screens beneath take no room.
+      // A picture is an image, or a box drawn with it as background.
+      const urlOf = (node: Element) =>
+        node instanceof HTMLImageElement
+          ? node.currentSrc
+          : (/url\("([^"]+)"\)/.exec(getComputedStyle(node).backgroundImage)?.[1] ?? '');
       const found = Array.from(document.querySelectorAll('#root *')).filter((node) => {
         const rect = node.getBoundingClientRect();
-        return (
-          rect.width > 0 && rect.height > 0 && getComputedStyle(node).backgroundImage.includes(file)
-        );
+        return rect.width > 0 && rect.height > 0 && urlOf(node).includes(file);
       });
       const node = found[nth];
       if (!node) return null;
@@ -44,7 +47,7 @@ async function measure(page: Page, file: string, nth: number, region: Region): P
       while (up && getComputedStyle(up).backgroundColor === 'rgba(0, 0, 0, 0)')
         up = up.parentElement;
       return {
-        url: /url\("([^"]+)"\)/.exec(getComputedStyle(node).backgroundImage)![1],
+        url: urlOf(node),
         x: rect.x,
         y: rect.y,
         width: rect.width,

@@ -43,9 +43,10 @@ function sharpness(page: Page): Promise<Sharpness[]> {
       if (rect.width < 1 || rect.height < 1) return;
       if (node instanceof HTMLImageElement) {
         if (getComputedStyle(node).opacity === '0') return;
+        const fit = getComputedStyle(node).objectFit;
         drawn.push({
           url: node.currentSrc,
-          size: '100% 100%',
+          size: fit === 'cover' || fit === 'contain' ? fit : '100% 100%',
           width: rect.width,
           height: rect.height,
         });

@@ -163,7 +163,7 @@ function watchFirstScreens(title: string): void {
     let what = 'empty';
     if (pageSplash && shown(pageSplash.querySelector('p'))) what = 'splash';
     else if (textShown(title)) what = 'onboarding';
-    else if (shown(document.querySelector('#root [aria-label="Velmora"]'))) what = 'splash';
+    else if (shown(document.querySelector('#root img[alt="Velmora"]'))) what = 'splash';
     if (seen.length === 0 || seen[seen.length - 1].what !== what)
       seen.push({ at: performance.now(), what });
     if (what !== 'onboarding') requestAnimationFrame(tick);

@@ -174,7 +174,7 @@ async function splashBoxes(page: Page) {
     const line = Array.from(root.querySelectorAll('div[dir="auto"]')).find(
       (n) => n.textContent === text,
     );
-    return { logo: box(root.querySelector('[aria-label="Velmora"]')), tagline: box(line) };
+    return { logo: box(root.querySelector('img[alt="Velmora"]')), tagline: box(line) };
   }, tagline);
 }
 

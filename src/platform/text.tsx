@@ -10,6 +10,7 @@ import {
 
 import { isRobotoFamily, robotoFace } from './fonts';
 import { textScale, useFrame } from './screen_util';
+import { staticStyle } from './static_style';
 import { fieldDirection } from './web_styles';
 
 export const defaultFontSize = 14;
@@ -42,6 +43,25 @@ function scaled(style: TextStyle, scale: number): TextStyle {
   return out;
 }
 
+// A style object keeps what it resolves to, by nesting and text scale.
+const resolved = new WeakMap<object, Map<string, TextStyle>>();
+
+/** The style a text is drawn with: its face, its sizes at `scale`, ready to draw. */
+function drawnStyle(style: TextProps['style'], nested: boolean, scale: number): TextStyle {
+  const single =
+    typeof style === 'object' && style !== null && !Array.isArray(style) ? style : null;
+  const key = `${nested ? 'n' : 't'}${scale}`;
+  const known = single && resolved.get(single)?.get(key);
+  if (known) return known;
+  const made = staticStyle(scaled(faceStyle(style, nested), scale));
+  if (single) {
+    let byKey = resolved.get(single);
+    if (!byKey) resolved.set(single, (byKey = new Map()));
+    byKey.set(key, made);
+  }
+  return made;
+}
+
 const InsideText = createContext(false);
 
 export const Text = forwardRef<RNText, TextProps>(function Text({ style, ...props }, ref) {
@@ -53,7 +73,7 @@ export const Text = forwardRef<RNText, TextProps>(function Text({ style, ...prop
       {...props}
       allowFontScaling={false}
       maxFontSizeMultiplier={1}
-      style={scaled(faceStyle(style, nested), textScale())}
+      style={drawnStyle(style, nested, textScale())}
     />
   );
   return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;

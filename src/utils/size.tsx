@@ -1,12 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { staticStyle } from '../platform/static_style';
+
 export function addVerticalSpace(height: number) {
-  return <View style={{ height }} />;
+  return <View style={staticStyle({ height })} />;
 }
 
 export function addHorizontalSpace(width: number) {
-  return <View style={{ width }} />;
+  return <View style={staticStyle({ width })} />;
 }
 
 // Main-axis alignments (justifyContent).

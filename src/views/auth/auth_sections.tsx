@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Image } from '../../platform/image';
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { goBack } from '../../platform/navigation';
 import { h, screenWidth } from '../../platform/screen_util';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Image } from 'react-native';
 
+import { Image } from '../../platform/image';
 import { NoticePageWidget } from '../../widgets/others/notice_page_widget';
 import { imageFor } from '../../utils/images';
 

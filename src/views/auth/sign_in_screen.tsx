@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Image } from '../../platform/image';
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { createFormKey } from '../../controller/form_key';
 import { SignInController } from '../../controller/sign_in_controller';

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Image } from '../../platform/image';
 import { FontAwesome5, MaterialIcons } from '../../widgets/icons/icon_sets';
 import { goTo } from '../../platform/navigation';
 import { h } from '../../platform/screen_util';

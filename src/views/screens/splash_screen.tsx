@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Image } from '../../platform/image';
 import { Text } from '../../platform/text';
 import { keepPalette } from '../../platform/web_styles';
 import { handOverSplash } from '../../platform/web_start';

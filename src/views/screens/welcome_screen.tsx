@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Image } from '../../platform/image';
 import { goTo } from '../../platform/navigation';
 import { h, r, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Image } from '../../platform/image';
 import { goBack } from '../../platform/navigation';
 import { forcedColoursEdge } from '../../platform/web_styles';
 import { Colors } from '../../utils/colors';

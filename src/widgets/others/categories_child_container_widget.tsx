@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Image } from '../../platform/image';
 import { h, r, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Palette, secondaryColor, withOpacity } from '../../utils/colors';
@@ -62,9 +63,7 @@ function _imageContainerWidget({ image, onTap }: CategoriesChildContainerProps) 
 }
 
 function _containerTitle({ title }: CategoriesChildContainerProps) {
-  return (
-    <Text style={CustomStyler.nigerianMedicalDevTitleStyle}>{title}</Text>
-  );
+  return <Text style={CustomStyler.nigerianMedicalDevTitleStyle}>{title}</Text>;
 }
 
 function _fundraisingContainerWidget({ subTitle, organization }: CategoriesChildContainerProps) {

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Image } from '../../platform/image';
 import { keepPalette } from '../../platform/web_styles';
 import { imageFor, type ImagePath } from '../../utils/images';
 

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Image } from '../../platform/image';
 import { MaterialIcons } from '../icons/icon_sets';
 import { Text } from '../../platform/text';
 import { Colors } from '../../utils/colors';

@@ -1,0 +1,109 @@
+import React from 'react';
+import {
+  Image as ViewImage,
+  type ImageProps,
+  type ImageStyle,
+  StyleSheet,
+  unstable_createElement as createElement,
+} from 'react-native';
+
+import { staticStyle } from './static_style';
+
+// react-native-web's Image draws a box, a background layer and a hidden <img>, watches the
+// box's size and loads the file a second time from script, drawing again when it arrives.
+// A picture of the app needs one <img>: the browser loads, decodes and sizes it itself.
+declare module 'react-native' {
+  // react-native-web's own element maker; tests draw with react-native, which has none.
+  export const unstable_createElement:
+    ((type: string, props: object) => React.ReactElement) | undefined;
+}
+
+const objectFit = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'none',
+  repeat: 'none',
+  none: 'none',
+} as const;
+
+interface Hosted {
+  uri: string;
+  width?: number;
+  height?: number;
+}
+
+const hostedFile = (source: ImageProps['source']): Hosted | null =>
+  typeof source === 'object' &&
+  source !== null &&
+  !Array.isArray(source) &&
+  typeof (source as Hosted).uri === 'string'
+    ? (source as Hosted)
+    : null;
+
+/** An image of the app: one <img> where the source is a file's address. */
+export function Image(props: ImageProps) {
+  const file = hostedFile(props.source);
+  if (!createElement || !file) return <ViewImage {...props} />;
+  const {
+    style,
+    resizeMode: fitProp,
+    testID,
+    accessibilityLabel,
+    accessible,
+    accessibilityElementsHidden,
+    importantForAccessibility,
+    onLoad,
+    onError,
+  } = props;
+  const {
+    resizeMode: fitStyle,
+    tintColor: _tint,
+    ...flat
+  } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  const fit = objectFit[fitProp ?? fitStyle ?? 'cover'];
+  const size = file.width !== undefined && file.height !== undefined;
+  const hidden =
+    accessibilityElementsHidden === true ||
+    importantForAccessibility === 'no' ||
+    !accessibilityLabel;
+  return createElement('img', {
+    src: file.uri,
+    alt: accessibilityLabel ?? '',
+    draggable: false,
+    decoding: 'async',
+    testID,
+    'aria-hidden': hidden && accessible !== true ? true : undefined,
+    // As on a phone, a picture has loaded once it can be drawn.
+    onLoad:
+      onLoad &&
+      ((event: { currentTarget: HTMLImageElement }) => {
+        const done = () => onLoad(event as never);
+        event.currentTarget.decode().then(done, done);
+      }),
+    onError,
+    style: [
+      styles.image,
+      size && staticStyle({ width: file.width, height: file.height }),
+      staticStyle({ ...flat, objectFit: fit }),
+    ],
+  });
+}
+
+const styles = StyleSheet.create({
+  // What react-native-web gives every view, on an image of no children.
+  image: {
+    borderWidth: 0,
+    borderStyle: 'solid',
+    boxSizing: 'border-box',
+    flexBasis: 'auto',
+    flexShrink: 0,
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    zIndex: 0,
+    overflow: 'hidden',
+  },
+});
