@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import { robotoFaceRule } from './fonts.web';
 
 // The Latin subset of the variable Roboto, weights 100 to 900 in one file.
@@ -17,6 +15,8 @@ function declareFace(): void {
   if (document.getElementById('roboto-face')) return;
   const style = document.createElement('style');
   style.id = 'roboto-face';
+  // Only a page of the dev server gets here; the exported page declares the face itself.
+  const { Asset } = require('expo-asset') as typeof import('expo-asset');
   style.textContent = robotoFaceRule(Asset.fromModule(robotoFile).uri);
   document.head.appendChild(style);
 }

@@ -1,0 +1,23 @@
+/**
+ * The web evaluates the app's libraries one per task behind the page's splash, leaves
+ * first, so that no task blocks the page for long; the root is drawn once all are in.
+ * Each step is one library (or one part of the app) that takes a task of its own.
+ */
+export const startSteps: (() => unknown)[] = [
+  () => require('react-dom/client'),
+  () => require('../start_root'),
+  () => require('expo'),
+  () => require('@expo/vector-icons/MaterialCommunityIcons'),
+  () => require('../platform/paper'),
+  () => require('@react-navigation/core'),
+  () => require('@react-navigation/native'),
+  () => require('mobx-react-lite'),
+  () => require('react-native-screens'),
+  () => require('@react-navigation/elements'),
+  () => require('@react-navigation/native-stack'),
+  () => require('../platform/navigation'),
+  () => require('../widgets/others/failure_widget'),
+  () => require('../routes/routes'),
+  () => require('../platform/route_stack'),
+];
+export const registerRootFirst = false;
