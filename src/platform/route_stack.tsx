@@ -1,7 +1,7 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Routes, initialRoute, type RouteEntry } from '../routes/routes';
@@ -62,7 +62,6 @@ function makeRouteComponent(entry: RouteEntry) {
   function RouteHost() {
     const { key } = useRoute();
     const focused = useIsFocused();
-    const frozen = useFrozenWhenCovered(focused);
     const frame = useRef<View>(null);
     useKeptScroll(frame, focused);
     const [page] = useState(() => {
@@ -73,7 +72,7 @@ function makeRouteComponent(entry: RouteEntry) {
       <RouteOwnerContext.Provider value={key}>
         <View ref={frame} style={styles.page} pointerEvents={focused ? 'auto' : 'none'}>
           <RouteBoundary routeKey={key}>
-            <Freeze frozen={frozen}>
+            <Freeze frozen={!focused && !stackFreezesHidden}>
               {page}
               <OverlayHost routeKey={key} />
               <TestFault at={key} />
@@ -85,22 +84,6 @@ function makeRouteComponent(entry: RouteEntry) {
   }
   RouteHost.displayName = `Route(${entry.name})`;
   return RouteHost;
-}
-
-/**
- * Whether a route's page is frozen: from the frame after another page covered it, so that
- * hiding it costs the tap's frame nothing, until it is on top again, at once. (The freeze
- * suspends, and a suspended low-priority render would keep the page shown; hence a frame.)
- */
-function useFrozenWhenCovered(focused: boolean): boolean {
-  const [covered, setCovered] = useState(false);
-  useEffect(() => {
-    if (stackFreezesHidden) return;
-    const frame = requestAnimationFrame(() => setCovered(!focused));
-    // Only a freeze is called off: a page back on top is unfrozen whatever comes next.
-    return focused ? undefined : () => cancelAnimationFrame(frame);
-  }, [focused]);
-  return !focused && covered && !stackFreezesHidden;
 }
 
 const routeComponents = Routes.list.map((entry) => ({
