@@ -19,7 +19,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/text.tsx'],
+    ignores: ['src/platform/text.tsx', 'src/platform/image.tsx', 'src/platform/image.web.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -30,6 +30,11 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message:
                 'Use Text and TextInput from src/platform/text: they pin the text scale and the Roboto face.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Image'],
+              message: 'Use Image from src/platform/image: on the web it is one <img>.',
             },
           ],
         },
