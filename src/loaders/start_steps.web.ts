@@ -1,7 +1,8 @@
 /**
  * The web evaluates the app's libraries one per task behind the page's splash, leaves
  * first, so that no task blocks the page for long; the root is drawn once all are in.
- * Each step is one library (or one part of the app) that takes a task of its own.
+ * Each step is one library (or one part of the app) that takes a task of its own; libraries
+ * the start-up chunk shared with the screens holds are left to the step that needs them.
  */
 export const startSteps: (() => unknown)[] = [
   () => require('react-dom/client'),
@@ -11,8 +12,6 @@ export const startSteps: (() => unknown)[] = [
   () => require('../platform/paper'),
   () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
-  () => require('mobx-react-lite'),
-  () => require('react-native-screens'),
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/native-stack'),
   () => require('../platform/navigation'),

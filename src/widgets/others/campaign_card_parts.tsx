@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { h } from '../../platform/screen_util';
+import { staticStyle } from '../../platform/static_style';
 import { Text } from '../../platform/text';
-import { addVerticalSpace } from '../../utils/size';
 import { SliderWidget } from './slider_widget';
 
 export interface FigureRowProps {
@@ -45,11 +45,9 @@ export interface CampaignProgressProps {
 export function CampaignProgress({ donatedPercent, goal, textStyle }: CampaignProgressProps) {
   return (
     <>
-      {addVerticalSpace(h(5))}
-      <View style={[styles.sliderBox, { height: h(5) }]}>
+      <View style={[styles.sliderBox, staticStyle({ height: h(5), marginVertical: h(5) })]}>
         <SliderWidget />
       </View>
-      {addVerticalSpace(h(5))}
       <FigureRow left={donatedPercent} right={`Goal: ${goal}`} lines={2} textStyle={textStyle} />
     </>
   );

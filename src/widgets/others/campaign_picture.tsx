@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { r, useFrame } from '../../platform/screen_util';
+import { staticStyle } from '../../platform/static_style';
 import { Text } from '../../platform/text';
 import { Colors } from '../../utils/colors';
 import { type ImagePath } from '../../utils/images';
@@ -43,7 +44,7 @@ export const DonateNowPill = observer(function DonateNowPill({ onTap, fill }: Do
       android_ripple={{ color: Colors.white40, borderless: false }}
       style={({ pressed }) => [
         styles.pill,
-        { backgroundColor: fill, borderRadius: r(30) },
+        staticStyle({ backgroundColor: fill, borderRadius: r(30) }),
         pressed && styles.pressed,
       ]}
     >

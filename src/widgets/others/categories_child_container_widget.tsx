@@ -3,13 +3,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Image } from '../../platform/image';
+import { staticStyle } from '../../platform/static_style';
 import { h, r, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Palette, secondaryColor, withOpacity } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { imageFor, type ImagePath } from '../../utils/images';
-import { addHorizontalSpace, addVerticalSpace } from '../../utils/size';
 import { CampaignProgress, FigureRow } from './campaign_card_parts';
 import { CampaignPicture, DonateNowPill } from './campaign_picture';
 
@@ -35,15 +35,15 @@ export const CategoriesChildContainerWidget = observer(function CategoriesChildC
   return (
     <View
       testID="campaign-card"
-      style={[styles.card, { borderRadius: r(15), margin: 0.5 * Dimensions.marginSize }]}
+      style={[
+        styles.card,
+        staticStyle({ borderRadius: r(15), margin: 0.5 * Dimensions.marginSize }),
+      ]}
     >
       {_imageContainerWidget(props)}
-      {addHorizontalSpace(w(10))}
-      <View style={styles.column}>
+      <View style={[styles.column, staticStyle({ marginLeft: w(10) })]}>
         {_containerTitle(props)}
-        {addVerticalSpace(h(5))}
         {_fundraisingContainerWidget(props)}
-        {addVerticalSpace(h(5))}
         {_detailsWidget(props)}
       </View>
     </View>
@@ -55,7 +55,7 @@ function _imageContainerWidget({ image, onTap }: CategoriesChildContainerProps) 
     <CampaignPicture
       image={image}
       shown={0.5}
-      style={{ width: w(100), height: h(100), borderRadius: r(12), ...styles.centred }}
+      style={staticStyle({ width: w(100), height: h(100), borderRadius: r(12), ...styles.centred })}
     >
       <DonateNowPill onTap={onTap} fill={pillFill} />
     </CampaignPicture>
@@ -68,10 +68,9 @@ function _containerTitle({ title }: CategoriesChildContainerProps) {
 
 function _fundraisingContainerWidget({ subTitle, organization }: CategoriesChildContainerProps) {
   return (
-    <View style={[styles.organiser, { height: h(25) }]}>
+    <View style={[styles.organiser, staticStyle({ height: h(25), marginTop: h(5) })]}>
       <Image source={avatar} accessibilityIgnoresInvertColors />
-      {addHorizontalSpace(w(5))}
-      <View style={styles.organiserLines}>
+      <View style={[styles.organiserLines, staticStyle({ marginLeft: w(5) })]}>
         <Text numberOfLines={1} style={CustomStyler.nigerianMedicalDevSubTitleStyle}>
           {subTitle}
         </Text>
@@ -91,7 +90,7 @@ function _detailsWidget({
 }: CategoriesChildContainerProps) {
   const small = CustomStyler.bigContainerSmallStyle;
   return (
-    <View style={{ width: w(200) }}>
+    <View style={staticStyle({ width: w(200), marginTop: h(5) })}>
       <FigureRow left={raisedAmount} right={daysLeft} lines={2} textStyle={small} />
       <CampaignProgress donatedPercent={donatedPercent} goal={goal} textStyle={small} />
     </View>

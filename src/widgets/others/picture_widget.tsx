@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Image } from '../../platform/image';
+import { staticStyle } from '../../platform/static_style';
 import { keepPalette } from '../../platform/web_styles';
 import { imageFor, type ImagePath } from '../../utils/images';
 
@@ -62,7 +63,7 @@ export function PictureWidget({
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
     : { accessibilityElementsHidden: true, importantForAccessibility: 'no' as const };
 
-  const faded = shown < 1 ? { opacity: Math.max(0, shown) } : undefined;
+  const faded = shown < 1 ? staticStyle({ opacity: Math.max(0, shown) }) : undefined;
 
   if (fit === 'natural' && faded === undefined && children === undefined) {
     return (
@@ -79,7 +80,11 @@ export function PictureWidget({
   return (
     <View
       testID={testID}
-      style={[styles.box, background !== undefined && { backgroundColor: background }, style]}
+      style={[
+        styles.box,
+        background !== undefined && staticStyle({ backgroundColor: background }),
+        style,
+      ]}
     >
       {fit === 'natural' ? (
         <Image source={source} style={faded} accessibilityIgnoresInvertColors {...a11y} />
