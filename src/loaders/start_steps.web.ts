@@ -9,6 +9,10 @@ export const startSteps: (() => unknown)[] = [
   () => require('../start_root'),
   () => require('expo'),
   () => require('@expo/vector-icons/MaterialCommunityIcons'),
+  () =>
+    (
+      require('../widgets/icons/icon_sets') as typeof import('../widgets/icons/icon_sets')
+    ).preloadIconFonts(),
   () => require('../platform/paper'),
   () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),

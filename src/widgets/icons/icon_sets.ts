@@ -31,3 +31,16 @@ export const FontAwesome5 = createIconSet(
 export type MaterialIconName = keyof typeof MaterialIconsGlyphs;
 export type CommunityIconName = keyof typeof MaterialCommunityIconsGlyphs;
 export type SolidIconName = keyof typeof FontAwesome5Glyphs;
+
+/**
+ * Loads the three icon fonts now. An icon whose font is not in yet draws an empty text and
+ * then draws again, and the first one of each family waits on the browser's font loading:
+ * loaded at start-up, the first screen's icons draw once, with their glyphs.
+ */
+export function preloadIconFonts(): Promise<unknown> {
+  return Promise.all([
+    MaterialIcons.loadFont(),
+    MaterialCommunityIcons.loadFont(),
+    FontAwesome5.loadFont(),
+  ]).catch(() => undefined);
+}
