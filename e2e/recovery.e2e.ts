@@ -112,6 +112,55 @@ describe('a date picker that cannot be downloaded', () => {
   });
 });
 
+describe('a picture that cannot be downloaded', () => {
+  it('leaves its box with no broken-image mark, and is drawn once the browser is back online', async () => {
+    const app = await openApp(phones.large, noWorker);
+    const { page, context } = app;
+    const picture = /\/image-1\.[0-9a-f]+(@\dx)?\.webp$/;
+    await page.route(picture, (route) => route.abort());
+    await signIn(app);
+    const images = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('#root img'))
+          .filter((img) => /\/image-1\./.test((img as HTMLImageElement).src))
+          .filter((img) => img.getBoundingClientRect().width > 0)
+          .map((img) => ({
+            complete: (img as HTMLImageElement).complete,
+            drawn: (img as HTMLImageElement).naturalWidth > 0,
+            visibility: getComputedStyle(img).visibility,
+          })),
+      );
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('#root img')).some(
+        (img) =>
+          /\/image-1\./.test((img as HTMLImageElement).src) &&
+          (img as HTMLImageElement).complete &&
+          getComputedStyle(img).visibility === 'hidden',
+      ),
+    );
+    const missing = await images();
+    expect(missing.length).toBeGreaterThan(0);
+    // A failed picture is hidden, so the browser draws no mark and no stand-in text.
+    expect(missing.filter((img) => !img.drawn && img.visibility !== 'hidden')).toEqual([]);
+
+    await page.unroute(picture);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('#root img'))
+        .filter((img) => /\/image-1\./.test((img as HTMLImageElement).src))
+        .filter((img) => img.getBoundingClientRect().width > 0)
+        .every(
+          (img) =>
+            (img as HTMLImageElement).naturalWidth > 0 &&
+            getComputedStyle(img).visibility === 'visible',
+        ),
+    );
+    expect(unexpected(app)).toEqual([]);
+    await app.close();
+  });
+});
+
 describe('an account chunk that fails on a first visit', () => {
   it.each([
     ['on "Try again"', 'tap'],

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Image as ViewImage,
   type ImageProps,
@@ -7,6 +7,7 @@ import {
   unstable_createElement as createElement,
 } from 'react-native';
 
+import { onBackOnline } from './online';
 import { staticStyle } from './static_style';
 
 // react-native-web's Image draws a box, a background layer and a hidden <img>, watches the
@@ -45,6 +46,24 @@ const hostedFile = (source: ImageProps['source']): Hosted | null =>
 export function Image(props: ImageProps) {
   const file = hostedFile(props.source);
   if (!createElement || !file) return <ViewImage {...props} />;
+  return <FileImage {...props} file={file} make={createElement} />;
+}
+
+/**
+ * A picture whose file did not arrive leaves its box as it is, with no broken-image mark
+ * or stand-in text, and is fetched again once the browser is back online.
+ */
+function FileImage(props: ImageProps & { file: Hosted; make: NonNullable<typeof createElement> }) {
+  const { file, make } = props;
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!failed) return;
+    return onBackOnline(() => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    });
+  }, [failed]);
   const {
     style,
     resizeMode: fitProp,
@@ -67,7 +86,8 @@ export function Image(props: ImageProps) {
     accessibilityElementsHidden === true ||
     importantForAccessibility === 'no' ||
     !accessibilityLabel;
-  return createElement('img', {
+  return make('img', {
+    key: attempt,
     src: file.uri,
     alt: accessibilityLabel ?? '',
     draggable: false,
@@ -81,16 +101,21 @@ export function Image(props: ImageProps) {
         const done = () => onLoad(event as never);
         event.currentTarget.decode().then(done, done);
       }),
-    onError,
+    onError: (event: unknown) => {
+      setFailed(true);
+      onError?.(event as never);
+    },
     style: [
       styles.image,
       size && staticStyle({ width: file.width, height: file.height }),
       staticStyle({ ...flat, objectFit: fit }),
+      failed && styles.missing,
     ],
   });
 }
 
 const styles = StyleSheet.create({
+  missing: { visibility: 'hidden' } as ImageStyle,
   // What react-native-web gives every view, on an image of no children.
   image: {
     borderWidth: 0,
