@@ -127,7 +127,7 @@ describe('a picture that cannot be downloaded', () => {
           .map((img) => ({
             complete: (img as HTMLImageElement).complete,
             drawn: (img as HTMLImageElement).naturalWidth > 0,
-            visibility: getComputedStyle(img).visibility,
+            opacity: getComputedStyle(img).opacity,
           })),
       );
     await page.waitForFunction(() =>
@@ -135,13 +135,13 @@ describe('a picture that cannot be downloaded', () => {
         (img) =>
           /\/image-1\./.test((img as HTMLImageElement).src) &&
           (img as HTMLImageElement).complete &&
-          getComputedStyle(img).visibility === 'hidden',
+          getComputedStyle(img).opacity === '0',
       ),
     );
     const missing = await images();
     expect(missing.length).toBeGreaterThan(0);
-    // A failed picture is hidden, so the browser draws no mark and no stand-in text.
-    expect(missing.filter((img) => !img.drawn && img.visibility !== 'hidden')).toEqual([]);
+    // A failed picture is unseen, so the browser draws no mark and no stand-in text.
+    expect(missing.filter((img) => !img.drawn && img.opacity !== '0')).toEqual([]);
 
     await page.unroute(picture);
     await context.setOffline(true);
@@ -152,8 +152,7 @@ describe('a picture that cannot be downloaded', () => {
         .filter((img) => img.getBoundingClientRect().width > 0)
         .every(
           (img) =>
-            (img as HTMLImageElement).naturalWidth > 0 &&
-            getComputedStyle(img).visibility === 'visible',
+            (img as HTMLImageElement).naturalWidth > 0 && getComputedStyle(img).opacity !== '0',
         ),
     );
     expect(unexpected(app)).toEqual([]);

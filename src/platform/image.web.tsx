@@ -115,7 +115,8 @@ function FileImage(props: ImageProps & { file: Hosted; make: NonNullable<typeof 
 }
 
 const styles = StyleSheet.create({
-  missing: { visibility: 'hidden' } as ImageStyle,
+  // Unseen, so the browser draws no mark for it, but still named for screen readers.
+  missing: { opacity: 0 },
   // What react-native-web gives every view, on an image of no children.
   image: {
     borderWidth: 0,
