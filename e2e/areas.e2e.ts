@@ -183,17 +183,22 @@ async function bareFramesUntil(page: Page, act: () => Promise<void>, shown: () =
   });
 }
 
+/** A first visit from the page's start to the sign-in form, through onboarding and welcome. */
+async function toSignIn(page: Page, onboardingTimeout: number): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByText(onboardingTitle).first().waitFor({ timeout: onboardingTimeout });
+  await tap(page, 'Skip');
+  await page.getByText('Welcome to Velmora').waitFor();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await heading(page, 'Sign In').first().waitFor();
+}
+
 describe('a hurried first visit on a slow network', () => {
   it('signs in and goes on to every signed-in area with no bare page once the areas are in', async () => {
     const { context, page, cdp, errors } = await newVisit();
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', slowNetwork);
-    await page.goto(baseUrl);
-    await page.getByText(onboardingTitle).first().waitFor({ timeout: 30000 });
-    await tap(page, 'Skip');
-    await page.getByText('Welcome to Velmora').waitFor();
-    await page.getByRole('button', { name: 'Sign In' }).click();
-    await heading(page, 'Sign In').first().waitFor();
+    await toSignIn(page, 30000);
     await allAreasIn(page);
 
     const home = () => page.getByText('Categories', { exact: true }).first().waitFor();
@@ -242,12 +247,7 @@ describe('an area that fails to download', () => {
       if (msg.type() === 'error' || msg.type() === 'warning') problems.push(msg.text());
     });
     await page.route(areaChunk('browsing'), (route) => route.abort('internetdisconnected'));
-    await page.goto(baseUrl);
-    await page.getByText(onboardingTitle).first().waitFor({ timeout: 20000 });
-    await tap(page, 'Skip');
-    await page.getByText('Welcome to Velmora').waitFor();
-    await page.getByRole('button', { name: 'Sign In' }).click();
-    await heading(page, 'Sign In').first().waitFor();
+    await toSignIn(page, 20000);
     await settle(page);
     await page.getByRole('button', { name: 'Sign In' }).last().click();
     await heading(page, 'The app could not load').waitFor({ timeout: 10000 });

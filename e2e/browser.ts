@@ -499,3 +499,11 @@ export const centredShareHolds = Object.fromEntries(
     ['Whole', 'NearShare', 'EqualMargins', 'WholeMargins'].map((check) => [name + check, true]),
   ),
 );
+
+/** The label of the selected tab on screen (the bottom bar's, or a page's tab strip). */
+export const selectedTab = (page: Page) =>
+  page
+    .getByRole('tab', { selected: true })
+    .filter({ visible: true })
+    .last()
+    .getAttribute('aria-label');

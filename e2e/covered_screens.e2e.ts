@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { donationRoad, stackDepth, stackReaches } from '../scripts/session_roads.mjs';
-import { button, closeBrowser, openApp, phones, settle, signIn, systemBack } from './browser';
+import {
+  button,
+  closeBrowser,
+  openApp,
+  phones,
+  settle,
+  signIn,
+  systemBack,
+  selectedTab,
+} from './browser';
 
 afterAll(closeBrowser);
 
@@ -17,13 +26,6 @@ const scrollOf = (page: Page, testId: string) =>
     while (box && box.scrollHeight <= box.clientHeight + 1) box = box.parentElement ?? undefined;
     return box ? box.scrollTop : -1;
   }, testId);
-
-const selectedTab = (page: Page) =>
-  page
-    .getByRole('tab', { selected: true })
-    .filter({ visible: true })
-    .last()
-    .getAttribute('aria-label');
 
 describe('screens under the top one at 414 × 896', () => {
   it('come back as they were left: typed search, scroll offset and cards', async () => {

@@ -9,7 +9,7 @@ import {
   stackReaches,
   walletRoad,
 } from '../scripts/session_roads.mjs';
-import { artifacts, closeBrowser, openApp, phones, signIn } from './browser';
+import { artifacts, closeBrowser, openApp, phones, signIn, selectedTab } from './browser';
 
 afterAll(closeBrowser);
 
@@ -17,13 +17,6 @@ type Registered = { name: string; owner: string }[];
 
 const registered = (page: import('playwright-core').Page) =>
   page.evaluate(() => window.__velmoraTest!.registeredControllers()) as Promise<Registered>;
-
-const selectedTab = (page: import('playwright-core').Page) =>
-  page
-    .getByRole('tab', { selected: true })
-    .filter({ visible: true })
-    .last()
-    .getAttribute('aria-label');
 
 const roads = [
   ...Array.from({ length: 25 }, () => 'donation' as const),

@@ -9,6 +9,7 @@ import {
   settle,
   touchSwipe,
   type AppPage,
+  selectedTab,
 } from './browser';
 
 afterAll(closeBrowser);
@@ -221,13 +222,6 @@ const onboardingTitle = (page: Page) =>
     });
     return shown.map((node) => node.textContent);
   });
-
-const selectedTab = (page: Page) =>
-  page
-    .getByRole('tab', { selected: true })
-    .filter({ visible: true })
-    .last()
-    .getAttribute('aria-label');
 
 /** A finger tap on the visible control, paced as a person reading the page taps. */
 async function fingerTap(

@@ -146,20 +146,18 @@ function stateful(screen: AreaScreen): PageBuilder {
   });
 }
 
-const account = <N extends keyof AreaModules['account'] & string>(name: N) =>
-  ({ area: 'account', name }) as const;
-const browsing = <N extends keyof AreaModules['browsing'] & string>(name: N) =>
-  ({ area: 'browsing', name }) as const;
-const giving = <N extends keyof AreaModules['giving'] & string>(name: N) =>
-  ({ area: 'giving', name }) as const;
-const wallet = <N extends keyof AreaModules['wallet'] & string>(name: N) =>
-  ({ area: 'wallet', name }) as const;
-const campaigns = <N extends keyof AreaModules['campaigns'] & string>(name: N) =>
-  ({ area: 'campaigns', name }) as const;
-const community = <N extends keyof AreaModules['community'] & string>(name: N) =>
-  ({ area: 'community', name }) as const;
-const settings = <N extends keyof AreaModules['settings'] & string>(name: N) =>
-  ({ area: 'settings', name }) as const;
+/** Names a screen of `area`: its name type-checks against what the area's module holds. */
+const screenOf =
+  <A extends AreaName>(area: A) =>
+  <N extends keyof AreaModules[A] & string>(name: N) =>
+    ({ area, name }) as const;
+const account = screenOf('account');
+const browsing = screenOf('browsing');
+const giving = screenOf('giving');
+const wallet = screenOf('wallet');
+const campaigns = screenOf('campaigns');
+const community = screenOf('community');
+const settings = screenOf('settings');
 
 function setUpSplash(routeKey: string): void {
   // The splash hands over once the screens can draw (or have failed to load).
