@@ -69,7 +69,12 @@ function _containerTitle({ title }: CategoriesChildContainerProps) {
 function _fundraisingContainerWidget({ subTitle, organization }: CategoriesChildContainerProps) {
   return (
     <View style={[styles.organiser, staticStyle({ height: h(25), marginTop: h(5) })]}>
-      <Image source={avatar} accessibilityIgnoresInvertColors />
+      {/* As tall as its row at most: in frames shorter than the design's, the row shrinks. */}
+      <Image
+        source={avatar}
+        style={staticStyle({ width: Math.min(24, h(24)), height: Math.min(24, h(24)) })}
+        accessibilityIgnoresInvertColors
+      />
       <View style={[styles.organiserLines, staticStyle({ marginLeft: w(5) })]}>
         <Text numberOfLines={1} style={CustomStyler.nigerianMedicalDevSubTitleStyle}>
           {subTitle}

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { measuredOnTouch } from '../../platform/traits';
-import { panYOnly, pointerCursor } from '../../platform/web_styles';
+import { keepPalette, panYOnly, pointerCursor } from '../../platform/web_styles';
 import { accentColor, mutedColor } from '../../utils/colors';
 
 export const sliderMin = 0;
@@ -136,7 +136,8 @@ export function SliderWidget() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, minHeight: trackHeight, alignSelf: 'stretch', justifyContent: 'center' },
-  track: { height: trackHeight, alignSelf: 'stretch', overflow: 'hidden' },
+  // Drawn by its fill alone: under forced colours it keeps the app's, or it would vanish.
+  track: { height: trackHeight, alignSelf: 'stretch', overflow: 'hidden', ...keepPalette },
   inactive: { backgroundColor: mutedColor },
   active: { height: trackHeight, backgroundColor: accentColor },
   touch: { position: 'absolute', left: 0, right: 0, top: -touchReach, bottom: -touchReach },
