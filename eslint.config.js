@@ -41,4 +41,24 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The app's own boxes; tests may still name the library's View to find host views.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/view.tsx',
+      'src/platform/view.web.tsx',
+      'src/**/*.test.*',
+      'src/testing/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'][importKind!='type'] > ImportSpecifier[imported.name='View'][importKind!='type']",
+          message: 'Use View from src/platform/view: on the web a plain box is one <div>.',
+        },
+      ],
+    },
+  },
 ]);

@@ -3,7 +3,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -24,6 +24,7 @@ import { quietKnownWebWarnings } from './platform/web_console';
 import { preloadScreens } from './routes/routes';
 import { primaryColor } from './utils/colors';
 import { FailurePageWidget } from './widgets/others/failure_widget';
+import { View } from './platform/view';
 
 export const appTitle = 'Velmora';
 

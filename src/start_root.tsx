@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
 import React, { startTransition, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { primaryColor } from './utils/colors';
+import { View } from './platform/view';
 
 type AppModule = typeof import('./main');
 

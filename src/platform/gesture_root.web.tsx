@@ -1,5 +1,6 @@
 import React from 'react';
-import { View, type ViewProps } from 'react-native';
+import { type ViewProps } from 'react-native';
+import { View } from './view';
 
 // On the web the gesture root is a plain view; this keeps the gesture library
 // (and the animation library it pulls in) out of the web bundle unless a screen uses it.

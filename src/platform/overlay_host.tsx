@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useRouteOwner } from './controller_registry';
 import { useFocusTrap } from './focus_trap';
@@ -13,6 +13,7 @@ import {
 } from './navigation';
 import { nativeDriver } from './traits';
 import { keepPalette } from './web_styles';
+import { View } from './view';
 
 const barrierColor = 'rgba(0, 0, 0, 0.54)';
 

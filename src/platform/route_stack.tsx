@@ -2,7 +2,7 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Routes, initialRoute, type RouteEntry } from '../routes/routes';
 import { primaryColor } from '../utils/colors';
@@ -15,6 +15,7 @@ import { Freeze } from './freeze';
 import { useKeptScroll } from './kept_scroll';
 import { OverlayHost } from './overlay_host';
 import { stackFreezesHidden } from './traits';
+import { View } from './view';
 
 /**
  * A route whose page or overlay threw while drawing shows a notice in its place; the rest

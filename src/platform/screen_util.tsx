@@ -6,10 +6,10 @@ import {
   Dimensions as RNDimensions,
   StyleSheet,
   useWindowDimensions,
-  View,
 } from 'react-native';
 
 import { primaryColor } from '../utils/colors';
+import { View } from './view';
 
 export const designSize = { width: 414, height: 896 } as const;
 

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { isRobotoFamily, robotoFace } from './fonts';
+import { plainText } from './plain_text';
 import { textScale, useFrame } from './screen_util';
 import { staticStyle } from './static_style';
 import { fieldDirection } from './web_styles';
@@ -62,19 +63,18 @@ function drawnStyle(style: TextProps['style'], nested: boolean, scale: number): 
   return made;
 }
 
-const InsideText = createContext(false);
+/** True inside a text: what is drawn there is part of its line. */
+export const InsideText = createContext(false);
 
 export const Text = forwardRef<RNText, TextProps>(function Text({ style, ...props }, ref) {
   const nested = useContext(InsideText);
   useFrame();
+  const drawn = drawnStyle(style, nested, textScale());
+  // A text of characters only, at the top of its text tree, may be drawn more cheaply.
+  const plain = !nested && ref === null ? plainText(drawn, props) : null;
+  if (plain) return plain;
   const text = (
-    <RNText
-      ref={ref}
-      {...props}
-      allowFontScaling={false}
-      maxFontSizeMultiplier={1}
-      style={drawnStyle(style, nested, textScale())}
-    />
+    <RNText ref={ref} {...props} allowFontScaling={false} maxFontSizeMultiplier={1} style={drawn} />
   );
   return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 });

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, type ComponentType, type ReactElement } from 'react';
-import { View } from 'react-native';
 
 import { SplashController } from '../controller/splash_controller';
 import { Chunk } from '../loaders/chunk';
@@ -12,6 +11,7 @@ import { FailurePageWidget } from '../widgets/others/failure_widget';
 import type { AreaModules, AreaName } from './area_types';
 import type { RouteName } from './route_names';
 import { areaLoaders, areasNow } from './screen_loader';
+import { View } from '../platform/view';
 
 export interface RouteEntry<N extends string = string> {
   readonly name: N;

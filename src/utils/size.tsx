@@ -1,7 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { staticStyle } from '../platform/static_style';
+import { View } from '../platform/view';
 
 export function addVerticalSpace(height: number) {
   return <View style={staticStyle({ height })} />;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Image } from '../../platform/image';
@@ -12,6 +12,7 @@ import { Colors, accentColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { imageFor } from '../../utils/images';
+import { View } from '../../platform/view';
 
 const upBg = imageFor('assets/images/bg/up-bg.png');
 const downBg = imageFor('assets/images/bg/down-bg.png');

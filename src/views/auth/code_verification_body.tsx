@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { goTo } from '../../platform/navigation';
@@ -18,6 +18,7 @@ import {
 import { TextFieldOtp } from '../../widgets/inputs/otp_input_text_field';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 import { LinkLine } from './auth_sections';
+import { View } from '../../platform/view';
 
 export const demoEmail = 'donor@example.com';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { createFormKey } from '../../controller/form_key';
 import { ResetPasswordController } from '../../controller/reset_password_controller';
@@ -17,6 +17,7 @@ import {
 } from '../../widgets/buttons/primary_button_widget';
 import { PasswordInputTextField } from '../../widgets/inputs/password_input_text_field';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
+import { View } from '../../platform/view';
 
 /** The new password, twice; no back control in the bar (the system back still pops it). */
 export const ResetPasswordScreen = observer(function ResetPasswordScreen() {

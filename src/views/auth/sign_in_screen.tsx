@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Image } from '../../platform/image';
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
@@ -23,6 +23,7 @@ import { PasswordInputTextField } from '../../widgets/inputs/password_input_text
 import { DialogBoxWidget } from '../../widgets/others/dialog_box_widget';
 import { AuthFooter, AuthHeader, LinkLine, TitleAndDescription } from './auth_sections';
 import { imageFor } from '../../utils/images';
+import { View } from '../../platform/view';
 
 const forgotPassImage = imageFor('assets/images/others/forgot-pass.png');
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { createFormKey } from '../../controller/form_key';
@@ -20,6 +20,7 @@ import { PasswordInputTextField } from '../../widgets/inputs/password_input_text
 import { PhoneNumberInputTextFieldWidget } from '../../widgets/inputs/phone_number_input_textfield_widget';
 import { CountryCodePickerWidget } from '../../widgets/others/country_code_picker_widget';
 import { AuthFooter, AuthHeader, LinkLine, TitleAndDescription } from './auth_sections';
+import { View } from '../../platform/view';
 
 /** The sign-up form. */
 export const SignUpScreen = observer(function SignUpScreen() {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { RadioButtonAndroidProps } from 'react-native-paper';
 
 import { ChangeLanguageController } from '../../controller/change_language_controller';
@@ -19,6 +19,7 @@ import {
 } from '../../widgets/buttons/primary_button_widget';
 import { PictureWidget } from '../../widgets/others/picture_widget';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
+import { View } from '../../platform/view';
 
 // By deep path: the toolkit's index would bring all of its components along.
 const RadioButton: React.ComponentType<RadioButtonAndroidProps> =

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
 import { ChangePasswordController } from '../../controller/change_password_controller';
 import { createFormKey } from '../../controller/form_key';
@@ -16,6 +15,7 @@ import {
 } from '../../widgets/buttons/primary_button_widget';
 import { PasswordInputTextField } from '../../widgets/inputs/password_input_text_field';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
+import { View } from '../../platform/view';
 
 function _inputFieldWidget(controller: ChangePasswordController, formKey: string) {
   return (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { CreateCampaignController } from '../../controller/create_campaign_controller';
@@ -22,6 +22,7 @@ import { CategoriesSelectorWidget } from '../../widgets/others/categories_select
 import { DateTimeWidget } from '../../widgets/others/datetime';
 import { InputPhotosWidget, ScrollUpContext } from '../../widgets/others/input_photos_widget';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
+import { View } from '../../platform/view';
 
 const hintColor = Colors.white50;
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { CreateNewTicketController } from '../../controller/create_new_ticket_controller';
@@ -21,6 +21,7 @@ import { TextLabelsWidget } from '../../widgets/labels/text_labels_widget';
 import { AttachDocWidget, attachDocText } from '../../widgets/others/attach_doc_widget';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 import { demoEmail } from '../auth/code_verification_body';
+import { View } from '../../platform/view';
 
 const hintColor = Colors.white50;
 

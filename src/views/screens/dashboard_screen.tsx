@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { h } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
@@ -11,6 +11,7 @@ import { ChartFlowDashboardWidget } from '../../widgets/others/chart_flow_dashbo
 import { DragStrip } from '../../widgets/others/drag_strip';
 import { SliderDashboardWidget } from '../../widgets/others/slider_dashboard_widget';
 import { ShellPage } from './shell_page';
+import { View } from '../../platform/view';
 
 function _headerContainerWidget() {
   return <HeaderStrip />;

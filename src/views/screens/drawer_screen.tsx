@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Image } from '../../platform/image';
 import { FontAwesome5, MaterialIcons } from '../../widgets/icons/icon_sets';
@@ -21,6 +21,7 @@ import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
 import { avatarSize, imageFor } from '../../utils/images';
+import { View } from '../../platform/view';
 
 const profilePicture = imageFor('assets/images/others/profile.png');
 

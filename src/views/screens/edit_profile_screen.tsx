@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FontAwesome5, MaterialIcons } from '../../widgets/icons/icon_sets';
 import { EditProfileController } from '../../controller/edit_profile_controller';
@@ -19,6 +19,7 @@ import { CountryCodePickerWidget } from '../../widgets/others/country_code_picke
 import { PictureWidget } from '../../widgets/others/picture_widget';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 import { demoEmail } from '../auth/code_verification_body';
+import { View } from '../../platform/view';
 
 const hintColor = Colors.white50;
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { Text } from '../../platform/text';
@@ -9,6 +9,7 @@ import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { IconButtonSizes } from '../../widgets/buttons/icon_button_sizes';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
+import { View } from '../../platform/view';
 
 export const helpQuestions: readonly string[] = [
   'How to Add Card in your profile?',

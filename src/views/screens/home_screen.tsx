@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { goTo } from '../../platform/navigation';
 import { h, useFrame } from '../../platform/screen_util';
@@ -15,6 +15,7 @@ import { HeaderHomeContainerWidget } from '../../widgets/others/header_home_cont
 import { TopVolunteerHomeWidget } from '../../widgets/others/top_volunteer_home_widget';
 import { UrgentFundraisingContainerWidget } from '../../widgets/others/urgent_fundrasing_container_widget';
 import { ShellPage } from './shell_page';
+import { View } from '../../platform/view';
 
 const categories: readonly { title: string; route: RouteName }[] = [
   { title: 'Medical', route: '/medicalScreen' },

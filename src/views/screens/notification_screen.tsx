@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { h, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
@@ -10,6 +10,7 @@ import { Dimensions } from '../../utils/dimsensions';
 import { addHorizontalSpace } from '../../utils/size';
 import { PictureWidget } from '../../widgets/others/picture_widget';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
+import { View } from '../../platform/view';
 
 export const notificationCount = 6;
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { OnBoardController } from '../../controller/onboard_controller';
@@ -14,6 +14,7 @@ import { CustomStyler } from '../../utils/custom_style';
 import { PictureWidget } from '../../widgets/others/picture_widget';
 import { SwipePager } from '../../widgets/others/swipe_pager';
 import { addVerticalSpace } from '../../utils/size';
+import { View } from '../../platform/view';
 
 const veil = withOpacity(Palette.primary, 0.1);
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { openDemoCampaign } from '../../data/demo_campaign';
 import { goTo } from '../../platform/navigation';
@@ -15,6 +15,7 @@ import { MyWalletWidget } from '../../widgets/others/my_wallet_widget';
 import { PersonHeaderWidget, sectionLabel } from '../../widgets/others/person_header_widget';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 import { UrgentFundraisingContainerWidget } from '../../widgets/others/urgent_fundrasing_container_widget';
+import { View } from '../../platform/view';
 
 const wallets = [
   { recentTitle: 'Recent Deposit', buttonTitle: 'Deposit', route: '/depositMethodScreen' },

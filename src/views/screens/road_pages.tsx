@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goTo } from '../../platform/navigation';
@@ -19,6 +19,7 @@ import { type InfoRow, InfoRows } from '../../widgets/others/info_row_widget';
 import { PaymentMethodSliderWidget } from '../../widgets/others/payment_method_slider_widget';
 import { PictureWidget } from '../../widgets/others/picture_widget';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
+import { View } from '../../platform/view';
 
 export const chargeRow: InfoRow = { label: 'Charge', value: '2.00 USD + 3%' };
 export const processingTimeRow: InfoRow = { label: 'Processing Time', value: '1 - 2 Hours' };

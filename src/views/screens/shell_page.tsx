@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { goTo } from '../../platform/navigation';
@@ -12,6 +12,7 @@ import { AppBarWidget } from '../../widgets/others/app_bar_widget';
 import { DrawerLayout, useDrawer } from '../../widgets/others/drawer_layout';
 import { PictureWidget } from '../../widgets/others/picture_widget';
 import { DrawerScreen } from './drawer_screen';
+import { View } from '../../platform/view';
 
 const drawer = <DrawerScreen />;
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Image } from '../../platform/image';
 import { Text } from '../../platform/text';
@@ -11,6 +11,7 @@ import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { mainSpaceBet } from '../../utils/size';
 import { imageFor } from '../../utils/images';
+import { View } from '../../platform/view';
 
 const logo = imageFor('assets/images/splash/logo.png');
 

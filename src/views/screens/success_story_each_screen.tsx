@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialCommunityIcons } from '../../widgets/icons/icon_sets';
@@ -24,6 +24,7 @@ import { InputTextField } from '../../widgets/inputs/input_text_field';
 import { DialogBoxWidget } from '../../widgets/others/dialog_box_widget';
 import { PictureHeaderWidget } from '../../widgets/others/picture_header_widget';
 import { PictureWidget } from '../../widgets/others/picture_widget';
+import { View } from '../../platform/view';
 
 export const storyDescription =
   'Equipped with  literacy and essential life skills, they can grow into adults  who earn ' +

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { demoCampaign, openDemoCampaign } from '../../data/demo_campaign';
 import { h } from '../../platform/screen_util';
@@ -11,6 +11,7 @@ import { AccomplishedCampaignContainerWidget } from '../../widgets/others/accomp
 import { PersonHeaderWidget, sectionLabel } from '../../widgets/others/person_header_widget';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 import { UrgentFundraisingContainerWidget } from '../../widgets/others/urgent_fundrasing_container_widget';
+import { View } from '../../platform/view';
 
 const accomplished = {
   image: 'assets/images/others/image-1.png' as ImagePath,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { TwoFaSecurityController, setupKey } from '../../controller/two_fa_security_controller';
 import { useController } from '../../platform/controller_registry';
@@ -17,6 +17,7 @@ import { AppBarWidget } from '../../widgets/others/app_bar_widget';
 import { PictureWidget } from '../../widgets/others/picture_widget';
 import { SnackBarScope } from '../../widgets/others/snack_bar_scope';
 import { TwoFaSecurityTextFieldWidget } from '../../widgets/others/two_fa_security_text_field_widget';
+import { View } from '../../platform/view';
 
 function _qrCodeWidget(controller: TwoFaSecurityController) {
   return (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DepositController } from '../../controller/deposit_controller';
 import { WithdrawController } from '../../controller/withdraw_controller';
@@ -23,6 +23,7 @@ import {
   chargeRow,
   processingTimeRow,
 } from './road_pages';
+import { View } from '../../platform/view';
 
 type AmountController = Controller & { readonly amountController: TextFieldState };
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Image } from '../../platform/image';
 import { goTo } from '../../platform/navigation';
@@ -16,6 +16,7 @@ import {
 } from '../../widgets/buttons/primary_button_widget';
 import { LanguageSelectorWidget } from '../../widgets/others/language_selector_widget';
 import { imageFor } from '../../utils/images';
+import { View } from '../../platform/view';
 
 const logo = imageFor('assets/images/splash/logo.png');
 // The logo's own proportions, 240 × 80.

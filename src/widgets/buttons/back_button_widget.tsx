@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Image } from '../../platform/image';
 import { goBack } from '../../platform/navigation';
@@ -7,6 +7,7 @@ import { forcedColoursEdge } from '../../platform/web_styles';
 import { Colors } from '../../utils/colors';
 import { IconButtonSizes } from './icon_button_sizes';
 import { imageFor } from '../../utils/images';
+import { View } from '../../platform/view';
 
 const backArrow = imageFor('assets/images/others/back-button.png');
 

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../platform/text';
 import { r, useFrame } from '../../platform/screen_util';
 import { pressedFeedback } from '../../platform/traits';
 import { Colors, accentColor, primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
+import { View } from '../../platform/view';
 
 export interface PrimaryButtonProps {
   text: string;

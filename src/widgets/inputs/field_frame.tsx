@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../../platform/text';
 import { r, screenHeight } from '../../platform/screen_util';
 import { Colors, primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
+import { View } from '../../platform/view';
 
 export const emptyFieldMessage = 'Please fill out the field';
 

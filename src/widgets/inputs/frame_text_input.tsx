@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
-  View,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
   type TextInputSelectionChangeEventData,
@@ -14,6 +13,7 @@ import type { TextFieldState } from '../../platform/text_field_state';
 import { TextInput } from '../../platform/text';
 import { outlineNone } from '../../platform/web_styles';
 import { typedTextStyle, maxGrownHeight } from './field_frame';
+import { View } from '../../platform/view';
 
 type InputHandle = React.ComponentRef<typeof TextInput>;
 
@@ -124,9 +124,19 @@ const numeric = (...values: unknown[]): number => {
 };
 
 /** A field's padding split into the text area's own (at the sides) and that above and below it. */
-export function splitPadding(padding: ViewStyle): { inner: ViewStyle; top: number; bottom: number } {
-  const { paddingVertical, paddingHorizontal, paddingTop, paddingBottom, paddingLeft, paddingRight } =
-    padding;
+export function splitPadding(padding: ViewStyle): {
+  inner: ViewStyle;
+  top: number;
+  bottom: number;
+} {
+  const {
+    paddingVertical,
+    paddingHorizontal,
+    paddingTop,
+    paddingBottom,
+    paddingLeft,
+    paddingRight,
+  } = padding;
   const all = padding.padding;
   return {
     inner: {

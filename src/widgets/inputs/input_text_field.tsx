@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { textScale } from '../../platform/screen_util';
 import type { TextFieldState } from '../../platform/text_field_state';
@@ -10,6 +10,7 @@ import { withCssOpacity } from '../../utils/colour_opacity';
 import { FieldFrame, type FieldError } from './field_frame';
 import { FrameTextInput } from './frame_text_input';
 import { useFieldFocus } from './use_field_focus';
+import { View } from '../../platform/view';
 
 export interface InputTextFieldProps {
   textController: TextFieldState;

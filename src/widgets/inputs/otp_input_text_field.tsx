@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TextInput } from '../../platform/text';
 import { h, w } from '../../platform/screen_util';
@@ -10,6 +10,7 @@ import { Dimensions } from '../../utils/dimsensions';
 import { whenIdle } from '../../loaders/idle';
 import { oneCharacterBox, prepareGraphemes } from '../../utils/graphemes';
 import { typedTextStyle, type FieldError } from './field_frame';
+import { View } from '../../platform/view';
 
 export interface TextFieldOtpProps {
   /** Names the box for assistive technology, e.g. "Code digit 1". */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../icons/icon_sets';
 import { textScale } from '../../platform/screen_util';
@@ -12,6 +12,7 @@ import { FieldFrame, type FieldError } from './field_frame';
 import { IconButtonSizes } from '../buttons/icon_button_sizes';
 import { FrameTextInput } from './frame_text_input';
 import { useFieldFocus } from './use_field_focus';
+import { View } from '../../platform/view';
 
 export interface PasswordInputTextFieldProps {
   textController: TextFieldState;

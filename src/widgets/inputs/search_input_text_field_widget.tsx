@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../icons/icon_sets';
 import { textScale } from '../../platform/screen_util';
@@ -10,6 +10,7 @@ import { Dimensions } from '../../utils/dimsensions';
 import { FieldFrame, type FieldError } from './field_frame';
 import { FrameTextInput } from './frame_text_input';
 import { useFieldFocus } from './use_field_focus';
+import { View } from '../../platform/view';
 
 export interface SearchInputTextFieldProps {
   textController: TextFieldState;

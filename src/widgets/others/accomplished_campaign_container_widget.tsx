@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { h, r, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
@@ -10,6 +10,7 @@ import { Dimensions } from '../../utils/dimsensions';
 import type { ImagePath } from '../../utils/images';
 import { addHorizontalSpace, addVerticalSpace } from '../../utils/size';
 import { PictureWidget } from './picture_widget';
+import { View } from '../../platform/view';
 
 export interface AccomplishedCampaignContainerProps {
   image: ImagePath;

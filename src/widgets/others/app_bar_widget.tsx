@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../platform/text';
 import { Colors, primaryColor } from '../../utils/colors';
 import { BackButtonWidget } from '../buttons/back_button_widget';
+import { View } from '../../platform/view';
 
 export interface AppBarProps {
   /** A text, or a piece of its own such as a logo. */

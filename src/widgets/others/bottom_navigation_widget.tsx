@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -12,6 +12,7 @@ import { screenWidth } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { keepPalette } from '../../platform/web_styles';
 import { Colors, accentColor, primaryColor } from '../../utils/colors';
+import { View } from '../../platform/view';
 
 export const barHeight = 56;
 export const fabSize = 56;

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { h } from '../../platform/screen_util';
 import { staticStyle } from '../../platform/static_style';
 import { Text } from '../../platform/text';
 import { SliderWidget } from './slider_widget';
+import { View } from '../../platform/view';
 
 export interface FigureRowProps {
   left: React.ReactNode;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Image } from '../../platform/image';
 import { staticStyle } from '../../platform/static_style';
@@ -12,6 +12,7 @@ import { Dimensions } from '../../utils/dimsensions';
 import { imageFor, type ImagePath } from '../../utils/images';
 import { CampaignProgress, FigureRow } from './campaign_card_parts';
 import { CampaignPicture, DonateNowPill } from './campaign_picture';
+import { View } from '../../platform/view';
 
 export interface CategoriesChildContainerProps {
   image: ImagePath;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { robotoFamily } from '../../platform/fonts';
@@ -15,6 +15,7 @@ import {
   numericAxis,
   valueY,
 } from '../../utils/chart_scale';
+import { View } from '../../platform/view';
 
 export type { ChartData } from '../../utils/chart_scale';
 

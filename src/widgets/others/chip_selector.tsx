@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { h, r, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
@@ -8,6 +8,7 @@ import { keepPalette } from '../../platform/web_styles';
 import { Colors, secondaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { DragStrip } from './drag_strip';
+import { View } from '../../platform/view';
 
 export interface ChipSelectorProps {
   choices: readonly string[];

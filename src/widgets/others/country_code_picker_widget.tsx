@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../icons/icon_sets';
 import { useOverlays } from '../../platform/overlay_host';
@@ -11,6 +11,7 @@ import { Dimensions } from '../../utils/dimsensions';
 import { CountryFlag } from './country_flag';
 import { CountryPickerDialog } from './country_picker_dialog';
 import { firstCountry, type Country } from '../../data/country_table';
+import { View } from '../../platform/view';
 
 /**
  * Opens the country dialog; a choice replaces the selection and closes it,
@@ -47,9 +48,7 @@ export const CountryCodePickerWidget = observer(function CountryCodePickerWidget
         style={({ pressed }) => [styles.picker, pressed && styles.pressed]}
       >
         <CountryFlag code={selected.code} width={32} />
-        <Text style={styles.name}>
-          {selected.name}
-        </Text>
+        <Text style={styles.name}>{selected.name}</Text>
         <MaterialIcons name="arrow-drop-down" size={32} color={Colors.grey} />
       </Pressable>
     </View>

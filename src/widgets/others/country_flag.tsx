@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { Chunk } from '../../loaders/chunk';
 import { importFlags } from '../../loaders/country_flags_loader';
 import { Colors } from '../../utils/colors';
+import { View } from '../../platform/view';
 
 /** The flag pictures, fetched once, in a chunk of their own, when a flag is first drawn. */
 export const flagsChunk = new Chunk('the country flags', importFlags);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useTrackedOverlay } from '../../platform/overlay_host';
 import { MaterialIcons } from '../icons/icon_sets';
@@ -12,6 +12,7 @@ import { Dimensions } from '../../utils/dimsensions';
 import { Chunk } from '../../loaders/chunk';
 import { importDatePicker } from '../../loaders/date_picker_loader';
 import { InlineFailureWidget } from './failure_widget';
+import { View } from '../../platform/view';
 
 /** The picker's code, fetched the first time a date field opens it. */
 export const datePickerChunk = new Chunk('the date picker', importDatePicker);

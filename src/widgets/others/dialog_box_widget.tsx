@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../icons/icon_sets';
 import { centredShare, screenHeight, screenWidth } from '../../platform/screen_util';
 import { forcedColoursEdge } from '../../platform/web_styles';
 import { primaryColor } from '../../utils/colors';
+import { View } from '../../platform/view';
 
 export interface DialogBoxProps {
   children: ReactNode;

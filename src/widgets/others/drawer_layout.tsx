@@ -13,7 +13,6 @@ import {
   Easing,
   PanResponder,
   StyleSheet,
-  View,
   type PanResponderGestureState,
 } from 'react-native';
 
@@ -28,6 +27,7 @@ import { forcedColoursEdge, keepPalette, noTouchAction } from '../../platform/we
 import { dragEnded, dragStarted } from '../../platform/press_guard';
 import { flingSpeed } from '../../controller/page_controller';
 import { appBarHeight } from './app_bar_widget';
+import { View } from '../../platform/view';
 
 /** Widest the sliding panel gets, and its largest share of the frame. */
 export const drawerWidest = 304;

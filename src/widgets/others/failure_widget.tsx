@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { h, r, useFrame } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
@@ -9,6 +9,7 @@ import { CustomStyler } from '../../utils/custom_style';
 import { addVerticalSpace } from '../../utils/size';
 import { PrimaryButtonColors, PrimaryButtonWidget } from '../buttons/primary_button_widget';
 import { NoticeTexts, noticePageStyles } from './notice_page_widget';
+import { View } from '../../platform/view';
 
 export interface FailureAction {
   text: string;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { goTo } from '../../platform/navigation';
 import { h, r, useFrame, w } from '../../platform/screen_util';
@@ -11,6 +11,7 @@ import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace, mainSpaceBet } from '../../utils/size';
 import { PictureWidget } from './picture_widget';
 import { SliderWidget } from './slider_widget';
+import { View } from '../../platform/view';
 
 const pillColor = withOpacity(Palette.accent, 0.4);
 

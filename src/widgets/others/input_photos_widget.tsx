@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { createContext, useContext, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '../icons/icon_sets';
@@ -14,6 +14,7 @@ import { forcedColoursEdge } from '../../platform/web_styles';
 import { Colors, accentColor, primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { PictureWidget } from './picture_widget';
+import { View } from '../../platform/view';
 
 /**
  * Lets the screen around the field scroll its content up by so many points, so that

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../icons/icon_sets';
 import { LanguageSelectorController } from '../../controller/language_selector_controller';
@@ -10,6 +10,7 @@ import { r, useFrame } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors, accentColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
+import { View } from '../../platform/view';
 
 interface Box {
   x: number;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode, useDeferredValue, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { h } from '../../platform/screen_util';
 import type { TextFieldState } from '../../platform/text_field_state';
@@ -8,6 +8,7 @@ import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
 import { SearchInputTextFieldWidget } from '../inputs/search_input_text_field_widget';
 import { ScreenScaffold } from './screen_scaffold';
+import { View } from '../../platform/view';
 
 export interface ListPageScaffoldProps {
   title: string;

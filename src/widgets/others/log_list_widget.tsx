@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { FontAwesome5 } from '../icons/icon_sets';
 import { h, w } from '../../platform/screen_util';
@@ -11,6 +11,7 @@ import { Dimensions } from '../../utils/dimsensions';
 import { addHorizontalSpace, addVerticalSpace, mainSpaceBet } from '../../utils/size';
 import { PictureWidget } from './picture_widget';
 import { ScreenScaffold } from './screen_scaffold';
+import { View } from '../../platform/view';
 
 export const logRowCount = 6;
 

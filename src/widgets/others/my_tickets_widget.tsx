@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FontAwesome5 } from '../icons/icon_sets';
 import { h, w } from '../../platform/screen_util';
@@ -9,6 +9,7 @@ import { Colors, mutedColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addHorizontalSpace, addVerticalSpace } from '../../utils/size';
+import { View } from '../../platform/view';
 
 export interface MyTicketsProps {
   ticketNumber: string;

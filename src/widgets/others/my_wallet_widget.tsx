@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { FontAwesome5 } from '../icons/icon_sets';
 import { h, r, useFrame, w } from '../../platform/screen_util';
@@ -10,6 +10,7 @@ import { Colors, accentColor, mutedColor, secondaryColor } from '../../utils/col
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { mainSpaceBet } from '../../utils/size';
+import { View } from '../../platform/view';
 
 export interface MyWalletWidgetProps {
   balanceTitle: string;

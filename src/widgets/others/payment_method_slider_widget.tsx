@@ -6,7 +6,6 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
   StyleSheet,
-  View,
 } from 'react-native';
 
 import { PaymentMethodSliderController } from '../../controller/payment_method_slider_controller';
@@ -22,6 +21,7 @@ import {
 } from '../../utils/carousel_pages';
 import { DragStrip } from './drag_strip';
 import { PictureWidget } from './picture_widget';
+import { View } from '../../platform/view';
 
 export interface PaymentCard {
   readonly image: ImagePath;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontAwesome5 } from '../icons/icon_sets';
@@ -14,6 +14,7 @@ import { addHorizontalSpace, addVerticalSpace } from '../../utils/size';
 import { BackButtonWidget } from '../buttons/back_button_widget';
 import { IconButtonSizes } from '../buttons/icon_button_sizes';
 import { PictureWidget } from './picture_widget';
+import { View } from '../../platform/view';
 
 export interface PictureHeaderWidgetProps {
   /** Drawn dimmed behind the whole header. */

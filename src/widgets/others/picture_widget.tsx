@@ -4,7 +4,6 @@ import {
   type ImageStyle,
   type StyleProp,
   StyleSheet,
-  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -12,6 +11,7 @@ import { Image } from '../../platform/image';
 import { staticStyle } from '../../platform/static_style';
 import { keepPalette } from '../../platform/web_styles';
 import { imageFor, type ImagePath } from '../../utils/images';
+import { View } from '../../platform/view';
 
 /** How a picture meets its box. `natural` keeps the size of the @1x file. */
 export type PictureFit = 'cover' | 'fill' | 'contain' | 'natural';

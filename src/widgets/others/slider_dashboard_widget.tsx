@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { openDemoCampaign } from '../../data/demo_campaign';
 import { h, r, useFrame, w } from '../../platform/screen_util';
@@ -10,6 +10,7 @@ import { Colors, Palette, withOpacity } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
+import { View } from '../../platform/view';
 
 const pillFill = withOpacity(Palette.accent, 0.4);
 

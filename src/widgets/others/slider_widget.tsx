@@ -4,12 +4,12 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
   StyleSheet,
-  View,
 } from 'react-native';
 
 import { measuredOnTouch } from '../../platform/traits';
 import { keepPalette, panYOnly, pointerCursor } from '../../platform/web_styles';
 import { accentColor, mutedColor } from '../../utils/colors';
+import { View } from '../../platform/view';
 
 export const sliderMin = 0;
 export const sliderMax = 100;

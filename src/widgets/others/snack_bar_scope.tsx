@@ -1,6 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { SnackbarProps } from 'react-native-paper';
+import { View } from '../../platform/view';
 
 // By deep path: the toolkit's index would bring all of its components along.
 const Snackbar: React.ComponentType<SnackbarProps> =

@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode, useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  PanResponder,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, PanResponder, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { PageController } from '../../controller/page_controller';
 import { isSideways } from '../../platform/drag_slop';
@@ -16,6 +9,7 @@ import { dragEnded, dragStarted } from '../../platform/press_guard';
 import { screenWidth } from '../../platform/screen_util';
 import { wheelHandlers } from '../../platform/wheel';
 import { noOverscrollX, noSelect, panYOnly } from '../../platform/web_styles';
+import { View } from '../../platform/view';
 
 export interface SwipePagerProps {
   controller: PageController;

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '../../platform/text';
 import { r } from '../../platform/screen_util';
 import { Dimensions } from '../../utils/dimsensions';
+import { View } from '../../platform/view';
 
 export interface TabWidgetProps {
   text: string;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Image } from '../../platform/image';
 import { MaterialIcons } from '../icons/icon_sets';
@@ -9,6 +9,7 @@ import { Colors } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { imageFor, type ImagePath } from '../../utils/images';
+import { View } from '../../platform/view';
 
 export interface TopVolunteerHomeProps {
   image: ImagePath;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../icons/icon_sets';
 import { h, r, useFrame, w } from '../../platform/screen_util';
@@ -18,6 +18,7 @@ import { Dimensions } from '../../utils/dimsensions';
 import type { ImagePath } from '../../utils/images';
 import { addHorizontalSpace } from '../../utils/size';
 import { PictureWidget } from './picture_widget';
+import { View } from '../../platform/view';
 
 export interface TopVolunteerScreenProps {
   image: ImagePath;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { h, r, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
@@ -11,6 +11,7 @@ import type { ImagePath } from '../../utils/images';
 import { addVerticalSpace } from '../../utils/size';
 import { CampaignProgress, FigureRow } from './campaign_card_parts';
 import { CampaignPicture, DonateNowPill } from './campaign_picture';
+import { View } from '../../platform/view';
 
 export interface UrgentFundraisingContainerProps {
   image: ImagePath;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { r, w } from '../../../platform/screen_util';
 import { Text } from '../../../platform/text';
@@ -8,6 +8,7 @@ import { secondaryColor } from '../../../utils/colors';
 import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimsensions';
 import { PictureWidget } from '../../../widgets/others/picture_widget';
+import { View } from '../../../platform/view';
 
 /** The campaign picture's width to its height (400 × 300). */
 const pictureAspect = 4 / 3;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { h } from '../../../platform/screen_util';
 import { Text } from '../../../platform/text';
@@ -11,6 +11,7 @@ import { addVerticalSpace } from '../../../utils/size';
 import { InfoRowWidget } from '../../../widgets/others/info_row_widget';
 import { BarPage, NextButton } from '../road_pages';
 import { DonateHeaderCard } from './donate_header_card';
+import { View } from '../../../platform/view';
 
 export const reviewMessage =
   'We are committed towards providing education to every single child in India. Donate for the education of poor children and give them the gift of education.';

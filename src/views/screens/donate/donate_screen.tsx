@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DonateController } from '../../../controller/donate_controller';
 import { useController } from '../../../platform/controller_registry';
@@ -14,6 +14,7 @@ import { TextLabelsWidget } from '../../../widgets/labels/text_labels_widget';
 import { DonateSelectorWidget } from '../../../widgets/others/donate_selector_widget';
 import { BarPage, NextButton } from '../road_pages';
 import { DonateHeaderCard } from './donate_header_card';
+import { View } from '../../../platform/view';
 
 /** The donation form: an amount, a preset, an optional message, and on to the payment method. */
 export function DonateScreen() {

@@ -7,7 +7,6 @@ import {
   Pressable,
   type ScrollView,
   StyleSheet,
-  View,
 } from 'react-native';
 
 import { MyCampaignController } from '../../../controller/my_campaign_controller';
@@ -24,6 +23,7 @@ import { ApprovedCampaignTab } from './approved_campaign_tab';
 import { PendingCampaignTab } from './pending_campaign_tab';
 import { RejectedCampaignTab } from './rejected_campaign_tab';
 import { SuccessfulCampaignTab } from './successful_campaign_tab';
+import { View } from '../../../platform/view';
 
 export const campaignTabs = [
   'Approved Campaign',

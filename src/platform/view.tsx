@@ -1,0 +1,2 @@
+// Phones draw the library's View: it is the native view itself.
+export { View } from 'react-native';

@@ -1,0 +1,83 @@
+import React, { createElement, forwardRef, useContext } from 'react';
+import { View as LibraryView, StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
+
+import { InsideText } from './text';
+
+// react-native-web's View runs some ten hooks and picks its props from a list of a hundred
+// on every render. A box with only a style, children and a test id needs none of that: it
+// is one <div> with the class names react-native-web resolves its style to.
+type Resolve = (
+  styles: unknown,
+  options: { writingDirection: 'ltr' },
+) => [string | undefined, Record<string, unknown> | null | undefined];
+
+// react-native-web's StyleSheet is also its style resolver; tests draw with react-native.
+const resolve: Resolve | null =
+  typeof StyleSheet === 'function' ? (StyleSheet as unknown as Resolve) : null;
+
+// The reset and pointer rules react-native-web's View draws with.
+const styles = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  },
+  auto: { pointerEvents: 'auto' },
+  'box-none': { pointerEvents: 'box-none' },
+  'box-only': { pointerEvents: 'box-only' },
+  none: { pointerEvents: 'none' },
+} as unknown as Record<'view$raw' | 'auto' | 'box-none' | 'box-only' | 'none', ViewStyle>);
+
+/** Props a plain box may carry; any other (a touch, a ref, a role, layout) takes the library's View. */
+const plainProps = new Set([
+  'children',
+  'style',
+  'testID',
+  'nativeID',
+  'pointerEvents',
+  'collapsable',
+]);
+
+const plain = (props: ViewProps): boolean => {
+  for (const key in props) if (!plainProps.has(key)) return false;
+  return true;
+};
+
+/** The library's View, drawn as one <div> where it is a plain box. */
+export const View = forwardRef<LibraryView, ViewProps>(function View(props, ref) {
+  const inText = useContext(InsideText);
+  if (!resolve || ref !== null || inText || !plain(props)) {
+    return <LibraryView ref={ref} {...props} />;
+  }
+  const [className, inline] = resolve(
+    [styles.view$raw, props.style, props.pointerEvents && styles[props.pointerEvents]],
+    { writingDirection: 'ltr' },
+  );
+  return createElement(
+    'div',
+    {
+      className,
+      style: inline ?? undefined,
+      id: props.nativeID,
+      'data-testid': props.testID,
+    },
+    props.children,
+  );
+}) as unknown as typeof LibraryView;
+// Used as a type too, as the library's View is.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type View = LibraryView;
