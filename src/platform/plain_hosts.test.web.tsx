@@ -42,6 +42,13 @@ describe('a plain box', () => {
     ['a test id and native id', { testID: 'card', nativeID: 'first' }],
     ['pointer events none', { pointerEvents: 'none', style: styles.row }],
     ['pointer events box-none', { pointerEvents: 'box-none' }],
+    [
+      'a labelled picture',
+      { accessible: true, accessibilityRole: 'image', accessibilityLabel: 'Jan 400' },
+    ],
+    ['a picture by its web role', { role: 'img', 'aria-label': 'Monthly Donation Report' }],
+    ['hidden from screen readers', { 'aria-hidden': true, style: styles.row }],
+    ['not hidden', { 'aria-hidden': false }],
   ];
   it.each(cases)('draws as the library does: %s', (_name, props) => {
     const children = <web.Text>inside</web.Text>;
@@ -54,6 +61,8 @@ describe('a plain box', () => {
     const drawn = html(<View accessibilityRole="button" aria-label="Go" onLayout={() => {}} />);
     expect(drawn).toContain('role="button"');
     expect(drawn).toContain('aria-label="Go"');
+    // A heading is a heading element, drawn by the library.
+    expect(html(<View role="heading">{'Title'}</View>)).toMatch(/^<h1 /);
   });
 });
 

@@ -40,6 +40,33 @@ describe('Text and TextInput', () => {
     expect(field.props.allowFontScaling).toBe(false);
     expect(field.props.style).toMatchObject(face('Roboto_600SemiBold', '600'));
   });
+
+  it('draw a list of styles by all its parts, in their order, also when it is drawn again', async () => {
+    const base = { fontSize: 12, color: 'white' };
+    const left = { textAlign: 'left' as const };
+    const red = { color: 'red' };
+    const texts = () => (
+      <>
+        <Text style={[base, left]}>one</Text>
+        <Text style={[base, red]}>two</Text>
+        <Text style={[red, base]}>three</Text>
+        <Text style={[base, false, null, left]}>four</Text>
+      </>
+    );
+    const drawn = await render(texts());
+    const styleOf = (text: string) => screen.getByText(text).props.style;
+    const expected = {
+      one: { fontSize: 12, color: 'white', textAlign: 'left' },
+      two: { fontSize: 12, color: 'red' },
+      three: { fontSize: 12, color: 'white' },
+      four: { fontSize: 12, color: 'white', textAlign: 'left' },
+    };
+    for (const round of [1, 2]) {
+      if (round === 2) await drawn.rerender(texts());
+      for (const [text, style] of Object.entries(expected))
+        expect(styleOf(text)).toEqual({ ...style, ...face('Roboto_400Regular', '400') });
+    }
+  });
 });
 
 describe('texts of fixed size', () => {

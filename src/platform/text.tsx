@@ -44,22 +44,34 @@ function scaled(style: TextStyle, scale: number): TextStyle {
   return out;
 }
 
-// A style object keeps what it resolves to, by nesting and text scale.
-const resolved = new WeakMap<object, Map<string, TextStyle>>();
+// A style keeps what it resolves to, by nesting and text scale: one object, or a list of
+// objects (kept by each in turn, so that the same parts in the same order find it again).
+interface Known {
+  next: WeakMap<object, Known>;
+  drawn?: Map<string, TextStyle>;
+}
+const known: Known = { next: new WeakMap() };
+
+function knownOf(style: TextProps['style']): Known | null {
+  let node = known;
+  for (const part of Array.isArray(style) ? style : [style]) {
+    if (part === null || part === undefined || part === false) continue;
+    if (typeof part !== 'object' || Array.isArray(part)) return null;
+    let next = node.next.get(part);
+    if (!next) node.next.set(part, (next = { next: new WeakMap() }));
+    node = next;
+  }
+  return node;
+}
 
 /** The style a text is drawn with: its face, its sizes at `scale`, ready to draw. */
 function drawnStyle(style: TextProps['style'], nested: boolean, scale: number): TextStyle {
-  const single =
-    typeof style === 'object' && style !== null && !Array.isArray(style) ? style : null;
+  const node = knownOf(style);
   const key = `${nested ? 'n' : 't'}${scale}`;
-  const known = single && resolved.get(single)?.get(key);
-  if (known) return known;
+  const found = node?.drawn?.get(key);
+  if (found) return found;
   const made = staticStyle(scaled(faceStyle(style, nested), scale));
-  if (single) {
-    let byKey = resolved.get(single);
-    if (!byKey) resolved.set(single, (byKey = new Map()));
-    byKey.set(key, made);
-  }
+  if (node) (node.drawn ??= new Map()).set(key, made);
   return made;
 }
 

@@ -42,7 +42,10 @@ const styles = StyleSheet.create({
   none: { pointerEvents: 'none' },
 } as unknown as Record<'view$raw' | 'auto' | 'box-none' | 'box-only' | 'none', ViewStyle>);
 
-/** Props a plain box may carry; any other (a touch, a ref, a role, layout) takes the library's View. */
+/**
+ * Props a plain box may carry; any other (a touch, a ref, layout, a role other than a
+ * picture's) takes the library's View.
+ */
 const plainProps = new Set([
   'children',
   'style',
@@ -50,11 +53,20 @@ const plainProps = new Set([
   'nativeID',
   'pointerEvents',
   'collapsable',
+  'accessible',
+  'aria-hidden',
+  'aria-label',
+  'accessibilityLabel',
+  'role',
+  'accessibilityRole',
 ]);
+/** Roles a plain box is drawn with: those the library draws as a <div> with that role. */
+const plainRoles: Record<string, string> = { image: 'img', img: 'img' };
 
 const plain = (props: ViewProps): boolean => {
   for (const key in props) if (!plainProps.has(key)) return false;
-  return true;
+  const role = props.role ?? props.accessibilityRole;
+  return role == null || role in plainRoles;
 };
 
 /** The library's View, drawn as one <div> where it is a plain box. */
@@ -67,9 +79,14 @@ export const View = forwardRef<LibraryView, ViewProps>(function View(props, ref)
     [styles.view$raw, props.style, props.pointerEvents && styles[props.pointerEvents]],
     { writingDirection: 'ltr' },
   );
+  const role = props.role ?? props.accessibilityRole;
+  // In the order the library writes them.
   return createElement(
     'div',
     {
+      'aria-hidden': (props['aria-hidden'] ?? false) || undefined,
+      'aria-label': props['aria-label'] ?? props.accessibilityLabel,
+      role: role == null ? undefined : plainRoles[role],
       className,
       style: inline ?? undefined,
       id: props.nativeID,
