@@ -1,4 +1,11 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import {
+  NavigationProvider,
+  type NavigationProp,
+  type ParamListBase,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState, type ReactNode } from 'react';
@@ -61,7 +68,9 @@ const Stack = createNativeStackNavigator();
  */
 function makeRouteComponent(entry: RouteEntry) {
   function RouteHost() {
-    const { key } = useRoute();
+    const route = useRoute();
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const { key } = route;
     const focused = useIsFocused();
     const frame = useRef<View>(null);
     useKeptScroll(frame, focused);
@@ -74,9 +83,16 @@ function makeRouteComponent(entry: RouteEntry) {
         <View ref={frame} style={styles.page} pointerEvents={focused ? 'auto' : 'none'}>
           <RouteBoundary routeKey={key}>
             <Freeze frozen={!focused && !stackFreezesHidden}>
-              {page}
-              <OverlayHost routeKey={key} />
-              <TestFault at={key} />
+              {/*
+               * The same route and navigation again, from a reader of the focused route's key:
+               * a push changes that key, and React's search for its readers stops at the first
+               * one on each branch, here, instead of going through every frozen page.
+               */}
+              <NavigationProvider route={route} navigation={navigation}>
+                {page}
+                <OverlayHost routeKey={key} />
+                <TestFault at={key} />
+              </NavigationProvider>
             </Freeze>
           </RouteBoundary>
         </View>
