@@ -1,17 +1,11 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, type TextProps, type TextStyle } from 'react-native';
 
+import { resolveStyle } from './style_classes';
+
 // react-native-web's Text runs some ten hooks, picks its props from a list of a hundred and
 // wraps its element in two providers. A text of plain characters needs none of that: it is
 // one <div dir="auto"> with the class names react-native-web resolves its style to.
-type Resolve = (
-  styles: unknown,
-  options: { writingDirection: 'ltr' },
-) => [string | undefined, Record<string, unknown> | null | undefined];
-
-// react-native-web's StyleSheet is also its style resolver; tests draw with react-native.
-const resolve: Resolve | null =
-  typeof StyleSheet === 'function' ? (StyleSheet as unknown as Resolve) : null;
 
 // The same resets and line rules react-native-web's Text draws with.
 // (web-only values the phones' style types do not name)
@@ -84,7 +78,7 @@ function classesOf(style: TextStyle, lines: number | undefined, selectable: bool
   let byKey = known.get(style);
   const found = byKey?.get(key);
   if (found) return found;
-  const [className, inline] = resolve!(
+  const [className, inline] = resolveStyle!(
     [
       lines != null && lines > 1 && { WebkitLineClamp: lines },
       styles.text$raw,
@@ -104,7 +98,7 @@ function classesOf(style: TextStyle, lines: number | undefined, selectable: bool
 
 /** One <div dir="auto"> for a text of characters only, with no press, ref or role. */
 export function plainText(style: TextStyle, props: TextProps): ReactElement | null {
-  if (!resolve || !characters(props.children)) return null;
+  if (!resolveStyle || !characters(props.children)) return null;
   for (const key in props) if (!plainProps.has(key)) return null;
   const [className, inline] = classesOf(style, props.numberOfLines, props.selectable);
   return createElement(

@@ -1,19 +1,12 @@
 import React, { createElement, forwardRef, useContext } from 'react';
 import { View as LibraryView, StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 
+import { resolveStyle } from './style_classes';
 import { InsideText } from './text';
 
 // react-native-web's View runs some ten hooks and picks its props from a list of a hundred
 // on every render. A box with only a style, children and a test id needs none of that: it
 // is one <div> with the class names react-native-web resolves its style to.
-type Resolve = (
-  styles: unknown,
-  options: { writingDirection: 'ltr' },
-) => [string | undefined, Record<string, unknown> | null | undefined];
-
-// react-native-web's StyleSheet is also its style resolver; tests draw with react-native.
-const resolve: Resolve | null =
-  typeof StyleSheet === 'function' ? (StyleSheet as unknown as Resolve) : null;
 
 // The reset and pointer rules react-native-web's View draws with.
 const styles = StyleSheet.create({
@@ -72,10 +65,10 @@ const plain = (props: ViewProps): boolean => {
 /** The library's View, drawn as one <div> where it is a plain box. */
 export const View = forwardRef<LibraryView, ViewProps>(function View(props, ref) {
   const inText = useContext(InsideText);
-  if (!resolve || ref !== null || inText || !plain(props)) {
+  if (!resolveStyle || ref !== null || inText || !plain(props)) {
     return <LibraryView ref={ref} {...props} />;
   }
-  const [className, inline] = resolve(
+  const [className, inline] = resolveStyle(
     [styles.view$raw, props.style, props.pointerEvents && styles[props.pointerEvents]],
     { writingDirection: 'ltr' },
   );
