@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet } from 'react-native';
-import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 
 import { robotoFamily } from '../../platform/fonts';
+import { G, Line, Svg, SvgText } from '../../platform/svg';
 import { h, r, screenWidth, textScale } from '../../platform/screen_util';
 import { forcedColoursEdge } from '../../platform/web_styles';
 import { Colors, accentColor } from '../../utils/colors';
