@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { View } from './platform/view';
 import { MaterialCommunityIcons } from './widgets/icons/icon_sets';
 import { listenForSystemBack } from './platform/back_button';
 import { ErrorBoundary } from './platform/error_boundary';
@@ -24,7 +25,6 @@ import { quietKnownWebWarnings } from './platform/web_console';
 import { preloadScreens } from './routes/routes';
 import { primaryColor } from './utils/colors';
 import { FailurePageWidget } from './widgets/others/failure_widget';
-import { View } from './platform/view';
 
 export const appTitle = 'Velmora';
 

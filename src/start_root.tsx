@@ -2,8 +2,8 @@ import { registerRootComponent } from 'expo';
 import React, { startTransition, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { primaryColor } from './utils/colors';
 import { View } from './platform/view';
+import { primaryColor } from './utils/colors';
 
 type AppModule = typeof import('./main');
 

@@ -56,30 +56,32 @@ const plainProps = new Set([
 /** Roles a plain box is drawn with: those the library draws as a <div> with that role. */
 const plainRoles: Record<string, string> = { image: 'img', img: 'img' };
 
-const plain = (props: ViewProps): boolean => {
+/** The role a plain box is drawn with (null for none), or false where it is not a plain box. */
+function plainRole(props: ViewProps): string | null | false {
   for (const key in props) if (!plainProps.has(key)) return false;
   const role = props.role ?? props.accessibilityRole;
-  return role == null || role in plainRoles;
-};
+  if (role == null) return null;
+  return plainRoles[role] ?? false;
+}
 
 /** The library's View, drawn as one <div> where it is a plain box. */
 export const View = forwardRef<LibraryView, ViewProps>(function View(props, ref) {
   const inText = useContext(InsideText);
-  if (!resolveStyle || ref !== null || inText || !plain(props)) {
+  const role = resolveStyle && ref === null && !inText ? plainRole(props) : false;
+  if (!resolveStyle || role === false) {
     return <LibraryView ref={ref} {...props} />;
   }
   const [className, inline] = resolveStyle(
     [styles.view$raw, props.style, props.pointerEvents && styles[props.pointerEvents]],
     { writingDirection: 'ltr' },
   );
-  const role = props.role ?? props.accessibilityRole;
   // In the order the library writes them.
   return createElement(
     'div',
     {
-      'aria-hidden': (props['aria-hidden'] ?? false) || undefined,
+      'aria-hidden': props['aria-hidden'] === true || undefined,
       'aria-label': props['aria-label'] ?? props.accessibilityLabel,
-      role: role == null ? undefined : plainRoles[role],
+      role: role ?? undefined,
       className,
       style: inline ?? undefined,
       id: props.nativeID,

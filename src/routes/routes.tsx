@@ -5,13 +5,13 @@ import { SplashController } from '../controller/splash_controller';
 import { Chunk } from '../loaders/chunk';
 import { runInIdle } from '../loaders/idle';
 import { registry } from '../platform/controller_registry';
+import { View } from '../platform/view';
 import { primaryColor } from '../utils/colors';
 import { SplashScreen } from '../views/screens/splash_screen';
 import { FailurePageWidget } from '../widgets/others/failure_widget';
 import type { AreaModules, AreaName } from './area_types';
 import type { RouteName } from './route_names';
 import { areaLoaders, areasNow } from './screen_loader';
-import { View } from '../platform/view';
 
 export interface RouteEntry<N extends string = string> {
   readonly name: N;

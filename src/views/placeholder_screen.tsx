@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../platform/text';
+import { View } from '../platform/view';
 import { primaryColor } from '../utils/colors';
 import { BackButtonWidget } from '../widgets/buttons/back_button_widget';
-import { View } from '../platform/view';
 
 /** A plain page that stands in for a screen still to be built. */
 export function placeholderScreen(className: string) {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Image } from '../../platform/image';
+import { View } from '../../platform/view';
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { goBack } from '../../platform/navigation';
 import { h, screenWidth } from '../../platform/screen_util';
@@ -12,7 +13,6 @@ import { Colors, accentColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { imageFor } from '../../utils/images';
-import { View } from '../../platform/view';
 
 const upBg = imageFor('assets/images/bg/up-bg.png');
 const downBg = imageFor('assets/images/bg/down-bg.png');

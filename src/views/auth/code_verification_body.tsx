@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { View } from '../../platform/view';
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { goTo } from '../../platform/navigation';
 import { h, w } from '../../platform/screen_util';
@@ -18,7 +19,6 @@ import {
 import { TextFieldOtp } from '../../widgets/inputs/otp_input_text_field';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 import { LinkLine } from './auth_sections';
-import { View } from '../../platform/view';
 
 export const demoEmail = 'donor@example.com';
 

@@ -8,6 +8,7 @@ import { registry, useController, useRouteOwner } from '../../platform/controlle
 import { goTo } from '../../platform/navigation';
 import { h } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
+import { View } from '../../platform/view';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
@@ -17,7 +18,6 @@ import {
 } from '../../widgets/buttons/primary_button_widget';
 import { PasswordInputTextField } from '../../widgets/inputs/password_input_text_field';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
-import { View } from '../../platform/view';
 
 /** The new password, twice; no back control in the bar (the system back still pops it). */
 export const ResetPasswordScreen = observer(function ResetPasswordScreen() {

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Image } from '../../platform/image';
+import { View } from '../../platform/view';
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { createFormKey } from '../../controller/form_key';
 import { SignInController } from '../../controller/sign_in_controller';
@@ -23,7 +24,6 @@ import { PasswordInputTextField } from '../../widgets/inputs/password_input_text
 import { DialogBoxWidget } from '../../widgets/others/dialog_box_widget';
 import { AuthFooter, AuthHeader, LinkLine, TitleAndDescription } from './auth_sections';
 import { imageFor } from '../../utils/images';
-import { View } from '../../platform/view';
 
 const forgotPassImage = imageFor('assets/images/others/forgot-pass.png');
 

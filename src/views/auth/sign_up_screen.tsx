@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { View } from '../../platform/view';
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { createFormKey } from '../../controller/form_key';
 import { SignUpController } from '../../controller/sign_up_controller';
@@ -20,7 +21,6 @@ import { PasswordInputTextField } from '../../widgets/inputs/password_input_text
 import { PhoneNumberInputTextFieldWidget } from '../../widgets/inputs/phone_number_input_textfield_widget';
 import { CountryCodePickerWidget } from '../../widgets/others/country_code_picker_widget';
 import { AuthFooter, AuthHeader, LinkLine, TitleAndDescription } from './auth_sections';
-import { View } from '../../platform/view';
 
 /** The sign-up form. */
 export const SignUpScreen = observer(function SignUpScreen() {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { h, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
+import { View } from '../../platform/view';
 import { keepPalette } from '../../platform/web_styles';
 import { primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
@@ -11,7 +12,6 @@ import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
 import { PictureWidget } from '../../widgets/others/picture_widget';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
-import { View } from '../../platform/view';
 
 // Filler text about writing job descriptions, of fixed lengths.
 export const aboutUsParagraphs: readonly string[] = [

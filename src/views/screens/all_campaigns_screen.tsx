@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { View } from '../../platform/view';
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { AllCampaignController } from '../../controller/all_campaign_controller';
 import { useController } from '../../platform/controller_registry';
@@ -22,7 +23,6 @@ import { DialogBoxWidget } from '../../widgets/others/dialog_box_widget';
 import { FilterByCategoryWidget } from '../../widgets/others/filter_by_category_widget';
 import { FilterCampaignWidget } from '../../widgets/others/filter_campaign_widget';
 import { CampaignListPage } from './campaign_list_page';
-import { View } from '../../platform/view';
 
 export const AllCampaignScreen = observer(function AllCampaignScreen() {
   const controller = useController(() => new AllCampaignController());

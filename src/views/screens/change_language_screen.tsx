@@ -8,6 +8,7 @@ import { useController } from '../../platform/controller_registry';
 import { goBack } from '../../platform/navigation';
 import { h, r, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
+import { View } from '../../platform/view';
 import { Colors, accentColor, primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
@@ -19,7 +20,6 @@ import {
 } from '../../widgets/buttons/primary_button_widget';
 import { PictureWidget } from '../../widgets/others/picture_widget';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
-import { View } from '../../platform/view';
 
 // By deep path: the toolkit's index would bring all of its components along.
 const RadioButton: React.ComponentType<RadioButtonAndroidProps> =

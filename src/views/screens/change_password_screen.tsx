@@ -6,6 +6,7 @@ import { createFormKey } from '../../controller/form_key';
 import { registry, useController, useRouteOwner } from '../../platform/controller_registry';
 import { goBack } from '../../platform/navigation';
 import { h } from '../../platform/screen_util';
+import { View } from '../../platform/view';
 import { primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
@@ -15,7 +16,6 @@ import {
 } from '../../widgets/buttons/primary_button_widget';
 import { PasswordInputTextField } from '../../widgets/inputs/password_input_text_field';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
-import { View } from '../../platform/view';
 
 function _inputFieldWidget(controller: ChangePasswordController, formKey: string) {
   return (

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { View } from '../../platform/view';
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { CreateCampaignController } from '../../controller/create_campaign_controller';
 import { useController } from '../../platform/controller_registry';
@@ -22,7 +23,6 @@ import { CategoriesSelectorWidget } from '../../widgets/others/categories_select
 import { DateTimeWidget } from '../../widgets/others/datetime';
 import { InputPhotosWidget, ScrollUpContext } from '../../widgets/others/input_photos_widget';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
-import { View } from '../../platform/view';
 
 const hintColor = Colors.white50;
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { View } from '../../platform/view';
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { CreateNewTicketController } from '../../controller/create_new_ticket_controller';
 import { createFormKey } from '../../controller/form_key';
@@ -21,7 +22,6 @@ import { TextLabelsWidget } from '../../widgets/labels/text_labels_widget';
 import { AttachDocWidget, attachDocText } from '../../widgets/others/attach_doc_widget';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 import { demoEmail } from '../auth/code_verification_body';
-import { View } from '../../platform/view';
 
 const hintColor = Colors.white50;
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { h } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
+import { View } from '../../platform/view';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
@@ -11,7 +12,6 @@ import { ChartFlowDashboardWidget } from '../../widgets/others/chart_flow_dashbo
 import { DragStrip } from '../../widgets/others/drag_strip';
 import { SliderDashboardWidget } from '../../widgets/others/slider_dashboard_widget';
 import { ShellPage } from './shell_page';
-import { View } from '../../platform/view';
 
 function _headerContainerWidget() {
   return <HeaderStrip />;

@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Image } from '../../platform/image';
+import { View } from '../../platform/view';
 import { FontAwesome5, MaterialIcons } from '../../widgets/icons/icon_sets';
 import { goTo } from '../../platform/navigation';
 import { h } from '../../platform/screen_util';
@@ -21,7 +22,6 @@ import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
 import { avatarSize, imageFor } from '../../utils/images';
-import { View } from '../../platform/view';
 
 const profilePicture = imageFor('assets/images/others/profile.png');
 

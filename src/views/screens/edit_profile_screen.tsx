@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { View } from '../../platform/view';
 import { FontAwesome5, MaterialIcons } from '../../widgets/icons/icon_sets';
 import { EditProfileController } from '../../controller/edit_profile_controller';
 import { useController } from '../../platform/controller_registry';
@@ -19,7 +20,6 @@ import { CountryCodePickerWidget } from '../../widgets/others/country_code_picke
 import { PictureWidget } from '../../widgets/others/picture_widget';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 import { demoEmail } from '../auth/code_verification_body';
-import { View } from '../../platform/view';
 
 const hintColor = Colors.white50;
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { View } from '../../platform/view';
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { Text } from '../../platform/text';
 import { Colors, primaryColor } from '../../utils/colors';
@@ -9,7 +10,6 @@ import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { IconButtonSizes } from '../../widgets/buttons/icon_button_sizes';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
-import { View } from '../../platform/view';
 
 export const helpQuestions: readonly string[] = [
   'How to Add Card in your profile?',

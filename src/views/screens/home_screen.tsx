@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { goTo } from '../../platform/navigation';
 import { h, useFrame } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
+import { View } from '../../platform/view';
 import type { RouteName } from '../../routes/route_names';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
@@ -15,7 +16,6 @@ import { HeaderHomeContainerWidget } from '../../widgets/others/header_home_cont
 import { TopVolunteerHomeWidget } from '../../widgets/others/top_volunteer_home_widget';
 import { UrgentFundraisingContainerWidget } from '../../widgets/others/urgent_fundrasing_container_widget';
 import { ShellPage } from './shell_page';
-import { View } from '../../platform/view';
 
 const categories: readonly { title: string; route: RouteName }[] = [
   { title: 'Medical', route: '/medicalScreen' },

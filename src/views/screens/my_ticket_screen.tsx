@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
+import { View } from '../../platform/view';
 import { secondaryColor } from '../../utils/colors';
 import { MyTicketsWidget } from '../../widgets/others/my_tickets_widget';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
-import { View } from '../../platform/view';
 
 export const demoTicket = {
   ticketNumber: 'TN-123456789',

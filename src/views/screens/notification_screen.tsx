@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { h, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
+import { View } from '../../platform/view';
 import { primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addHorizontalSpace } from '../../utils/size';
 import { PictureWidget } from '../../widgets/others/picture_widget';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
-import { View } from '../../platform/view';
 
 export const notificationCount = 6;
 

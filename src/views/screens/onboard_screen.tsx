@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { View } from '../../platform/view';
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { OnBoardController } from '../../controller/onboard_controller';
 import { onboardData } from '../../data/onboard_data';
@@ -14,7 +15,6 @@ import { CustomStyler } from '../../utils/custom_style';
 import { PictureWidget } from '../../widgets/others/picture_widget';
 import { SwipePager } from '../../widgets/others/swipe_pager';
 import { addVerticalSpace } from '../../utils/size';
-import { View } from '../../platform/view';
 
 const veil = withOpacity(Palette.primary, 0.1);
 

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { openDemoCampaign } from '../../data/demo_campaign';
 import { goTo } from '../../platform/navigation';
 import { h } from '../../platform/screen_util';
+import { View } from '../../platform/view';
 import { secondaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { avatarSize } from '../../utils/images';
@@ -15,7 +16,6 @@ import { MyWalletWidget } from '../../widgets/others/my_wallet_widget';
 import { PersonHeaderWidget, sectionLabel } from '../../widgets/others/person_header_widget';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 import { UrgentFundraisingContainerWidget } from '../../widgets/others/urgent_fundrasing_container_widget';
-import { View } from '../../platform/view';
 
 const wallets = [
   { recentTitle: 'Recent Deposit', buttonTitle: 'Deposit', route: '/depositMethodScreen' },

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goTo } from '../../platform/navigation';
 import { h } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
+import { View } from '../../platform/view';
 import type { RouteName } from '../../routes/route_names';
 import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
@@ -19,7 +20,6 @@ import { type InfoRow, InfoRows } from '../../widgets/others/info_row_widget';
 import { PaymentMethodSliderWidget } from '../../widgets/others/payment_method_slider_widget';
 import { PictureWidget } from '../../widgets/others/picture_widget';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
-import { View } from '../../platform/view';
 
 export const chargeRow: InfoRow = { label: 'Charge', value: '2.00 USD + 3%' };
 export const processingTimeRow: InfoRow = { label: 'Processing Time', value: '1 - 2 Hours' };

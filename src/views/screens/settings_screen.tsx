@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { View } from '../../platform/view';
 import { MaterialCommunityIcons, MaterialIcons } from '../../widgets/icons/icon_sets';
 import { goTo } from '../../platform/navigation';
 import { useFrame, w } from '../../platform/screen_util';
@@ -13,7 +14,6 @@ import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addHorizontalSpace } from '../../utils/size';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
-import { View } from '../../platform/view';
 
 const iconSize = 25;
 const iconColor = Colors.white50;

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { View } from '../../platform/view';
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { goTo } from '../../platform/navigation';
 import { w } from '../../platform/screen_util';
@@ -12,7 +13,6 @@ import { AppBarWidget } from '../../widgets/others/app_bar_widget';
 import { DrawerLayout, useDrawer } from '../../widgets/others/drawer_layout';
 import { PictureWidget } from '../../widgets/others/picture_widget';
 import { DrawerScreen } from './drawer_screen';
-import { View } from '../../platform/view';
 
 const drawer = <DrawerScreen />;
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Image } from '../../platform/image';
 import { Text } from '../../platform/text';
+import { View } from '../../platform/view';
 import { keepPalette } from '../../platform/web_styles';
 import { handOverSplash } from '../../platform/web_start';
 import { primaryColor } from '../../utils/colors';
@@ -11,7 +12,6 @@ import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { mainSpaceBet } from '../../utils/size';
 import { imageFor } from '../../utils/images';
-import { View } from '../../platform/view';
 
 const logo = imageFor('assets/images/splash/logo.png');
 

@@ -3,6 +3,7 @@ import React, { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { View } from '../../platform/view';
 import { MaterialCommunityIcons } from '../../widgets/icons/icon_sets';
 import { SuccessStoryEachController } from '../../controller/success_story_each_controller';
 import { useController } from '../../platform/controller_registry';
@@ -24,7 +25,6 @@ import { InputTextField } from '../../widgets/inputs/input_text_field';
 import { DialogBoxWidget } from '../../widgets/others/dialog_box_widget';
 import { PictureHeaderWidget } from '../../widgets/others/picture_header_widget';
 import { PictureWidget } from '../../widgets/others/picture_widget';
-import { View } from '../../platform/view';
 
 export const storyDescription =
   'Equipped with  literacy and essential life skills, they can grow into adults  who earn ' +

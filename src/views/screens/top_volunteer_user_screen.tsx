@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { demoCampaign, openDemoCampaign } from '../../data/demo_campaign';
 import { h } from '../../platform/screen_util';
+import { View } from '../../platform/view';
 import { secondaryColor } from '../../utils/colors';
 import type { ImagePath } from '../../utils/images';
 import { addVerticalSpace } from '../../utils/size';
@@ -11,7 +12,6 @@ import { AccomplishedCampaignContainerWidget } from '../../widgets/others/accomp
 import { PersonHeaderWidget, sectionLabel } from '../../widgets/others/person_header_widget';
 import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
 import { UrgentFundraisingContainerWidget } from '../../widgets/others/urgent_fundrasing_container_widget';
-import { View } from '../../platform/view';
 
 const accomplished = {
   image: 'assets/images/others/image-1.png' as ImagePath,

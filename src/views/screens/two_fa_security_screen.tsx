@@ -6,6 +6,7 @@ import { TwoFaSecurityController, setupKey } from '../../controller/two_fa_secur
 import { useController } from '../../platform/controller_registry';
 import { goBack } from '../../platform/navigation';
 import { h, r } from '../../platform/screen_util';
+import { View } from '../../platform/view';
 import { primaryColor, secondaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
@@ -17,7 +18,6 @@ import { AppBarWidget } from '../../widgets/others/app_bar_widget';
 import { PictureWidget } from '../../widgets/others/picture_widget';
 import { SnackBarScope } from '../../widgets/others/snack_bar_scope';
 import { TwoFaSecurityTextFieldWidget } from '../../widgets/others/two_fa_security_text_field_widget';
-import { View } from '../../platform/view';
 
 function _qrCodeWidget(controller: TwoFaSecurityController) {
   return (

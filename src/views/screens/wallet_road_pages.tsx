@@ -7,6 +7,7 @@ import { WithdrawController } from '../../controller/withdraw_controller';
 import { type Controller, useController } from '../../platform/controller_registry';
 import { h } from '../../platform/screen_util';
 import type { TextFieldState } from '../../platform/text_field_state';
+import { View } from '../../platform/view';
 import type { RouteName } from '../../routes/route_names';
 import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
@@ -23,7 +24,6 @@ import {
   chargeRow,
   processingTimeRow,
 } from './road_pages';
-import { View } from '../../platform/view';
 
 type AmountController = Controller & { readonly amountController: TextFieldState };
 

@@ -6,6 +6,7 @@ import { Image } from '../../platform/image';
 import { goTo } from '../../platform/navigation';
 import { h, r, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
+import { View } from '../../platform/view';
 import { keepPalette } from '../../platform/web_styles';
 import { accentColor, primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
@@ -16,7 +17,6 @@ import {
 } from '../../widgets/buttons/primary_button_widget';
 import { LanguageSelectorWidget } from '../../widgets/others/language_selector_widget';
 import { imageFor } from '../../utils/images';
-import { View } from '../../platform/view';
 
 const logo = imageFor('assets/images/splash/logo.png');
 // The logo's own proportions, 240 × 80.

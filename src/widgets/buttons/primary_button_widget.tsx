@@ -5,9 +5,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../platform/text';
 import { r, useFrame } from '../../platform/screen_util';
 import { pressedFeedback } from '../../platform/traits';
+import { View } from '../../platform/view';
 import { Colors, accentColor, primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
-import { View } from '../../platform/view';
 
 export interface PrimaryButtonProps {
   text: string;

@@ -5,12 +5,12 @@ import { StyleSheet } from 'react-native';
 import { Text } from '../../platform/text';
 import { h, r, w } from '../../platform/screen_util';
 import type { TextFieldState } from '../../platform/text_field_state';
+import { View } from '../../platform/view';
 import { Colors, accentColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { FieldFrame, type FieldError } from './field_frame';
 import { FrameTextInput, lineHeight } from './frame_text_input';
 import { useFieldFocus } from './use_field_focus';
-import { View } from '../../platform/view';
 
 export interface AmountInputTextFieldProps {
   textController: TextFieldState;

@@ -4,10 +4,10 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../../platform/text';
 import { r, screenHeight } from '../../platform/screen_util';
+import { View } from '../../platform/view';
 import { Colors, primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
-import { View } from '../../platform/view';
 
 export const emptyFieldMessage = 'Please fill out the field';
 

@@ -11,9 +11,9 @@ import {
 import { measureGrownField } from '../../platform/grown_field';
 import type { TextFieldState } from '../../platform/text_field_state';
 import { TextInput } from '../../platform/text';
+import { View } from '../../platform/view';
 import { outlineNone } from '../../platform/web_styles';
 import { typedTextStyle, maxGrownHeight } from './field_frame';
-import { View } from '../../platform/view';
 
 type InputHandle = React.ComponentRef<typeof TextInput>;
 

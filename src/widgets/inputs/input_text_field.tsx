@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { textScale } from '../../platform/screen_util';
 import type { TextFieldState } from '../../platform/text_field_state';
+import { View } from '../../platform/view';
 import { Colors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { withCssOpacity } from '../../utils/colour_opacity';
 import { FieldFrame, type FieldError } from './field_frame';
 import { FrameTextInput } from './frame_text_input';
 import { useFieldFocus } from './use_field_focus';
-import { View } from '../../platform/view';
 
 export interface InputTextFieldProps {
   textController: TextFieldState;

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { TextInput } from '../../platform/text';
 import { h, w } from '../../platform/screen_util';
+import { View } from '../../platform/view';
 import { outlineNone } from '../../platform/web_styles';
 import { Colors, primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { whenIdle } from '../../loaders/idle';
 import { oneCharacterBox, prepareGraphemes } from '../../utils/graphemes';
 import { typedTextStyle, type FieldError } from './field_frame';
-import { View } from '../../platform/view';
 
 export interface TextFieldOtpProps {
   /** Names the box for assistive technology, e.g. "Code digit 1". */

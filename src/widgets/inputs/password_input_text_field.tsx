@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { View } from '../../platform/view';
 import { MaterialIcons } from '../icons/icon_sets';
 import { textScale } from '../../platform/screen_util';
 import type { TextFieldState } from '../../platform/text_field_state';
@@ -12,7 +13,6 @@ import { FieldFrame, type FieldError } from './field_frame';
 import { IconButtonSizes } from '../buttons/icon_button_sizes';
 import { FrameTextInput } from './frame_text_input';
 import { useFieldFocus } from './use_field_focus';
-import { View } from '../../platform/view';
 
 export interface PasswordInputTextFieldProps {
   textController: TextFieldState;

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { View } from '../../platform/view';
 import { MaterialIcons } from '../icons/icon_sets';
 import { textScale } from '../../platform/screen_util';
 import type { TextFieldState } from '../../platform/text_field_state';
@@ -10,7 +11,6 @@ import { Dimensions } from '../../utils/dimsensions';
 import { FieldFrame, type FieldError } from './field_frame';
 import { FrameTextInput } from './frame_text_input';
 import { useFieldFocus } from './use_field_focus';
-import { View } from '../../platform/view';
 
 export interface SearchInputTextFieldProps {
   textController: TextFieldState;

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { h, r, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
+import { View } from '../../platform/view';
 import { Colors, secondaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import type { ImagePath } from '../../utils/images';
 import { addHorizontalSpace, addVerticalSpace } from '../../utils/size';
 import { PictureWidget } from './picture_widget';
-import { View } from '../../platform/view';
 
 export interface AccomplishedCampaignContainerProps {
   image: ImagePath;

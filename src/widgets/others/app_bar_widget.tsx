@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../platform/text';
+import { View } from '../../platform/view';
 import { Colors, primaryColor } from '../../utils/colors';
 import { BackButtonWidget } from '../buttons/back_button_widget';
-import { View } from '../../platform/view';
 
 export interface AppBarProps {
   /** A text, or a piece of its own such as a logo. */

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { View } from '../../platform/view';
 import { FontAwesome5, MaterialIcons } from '../icons/icon_sets';
 import { BottomNavigationController } from '../../controller/bottom_navigation_controller';
 import { useController } from '../../platform/controller_registry';
@@ -12,7 +13,6 @@ import { screenWidth } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { keepPalette } from '../../platform/web_styles';
 import { Colors, accentColor, primaryColor } from '../../utils/colors';
-import { View } from '../../platform/view';
 
 export const barHeight = 56;
 export const fabSize = 56;

@@ -4,8 +4,8 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { h } from '../../platform/screen_util';
 import { staticStyle } from '../../platform/static_style';
 import { Text } from '../../platform/text';
-import { SliderWidget } from './slider_widget';
 import { View } from '../../platform/view';
+import { SliderWidget } from './slider_widget';
 
 export interface FigureRowProps {
   left: React.ReactNode;

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { h, r, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
+import { View } from '../../platform/view';
 import { keepPalette } from '../../platform/web_styles';
 import { Colors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { DragStrip } from './drag_strip';
 import { PictureWidget } from './picture_widget';
-import { View } from '../../platform/view';
 
 export const campaignCategories = [
   'Medical',

@@ -6,6 +6,7 @@ import { Rect } from 'react-native-svg';
 import { robotoFamily } from '../../platform/fonts';
 import { G, Line, Svg, SvgText } from '../../platform/svg';
 import { h, r, screenWidth, textScale } from '../../platform/screen_util';
+import { View } from '../../platform/view';
 import { forcedColoursEdge } from '../../platform/web_styles';
 import { Colors, accentColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
@@ -16,7 +17,6 @@ import {
   numericAxis,
   valueY,
 } from '../../utils/chart_scale';
-import { View } from '../../platform/view';
 
 export type { ChartData } from '../../utils/chart_scale';
 

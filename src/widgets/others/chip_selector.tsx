@@ -4,11 +4,11 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { h, r, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
+import { View } from '../../platform/view';
 import { keepPalette } from '../../platform/web_styles';
 import { Colors, secondaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { DragStrip } from './drag_strip';
-import { View } from '../../platform/view';
 
 export interface ChipSelectorProps {
   choices: readonly string[];

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { View } from '../../platform/view';
 import { MaterialIcons } from '../icons/icon_sets';
 import { useOverlays } from '../../platform/overlay_host';
 import { h } from '../../platform/screen_util';
@@ -11,7 +12,6 @@ import { Dimensions } from '../../utils/dimsensions';
 import { CountryFlag } from './country_flag';
 import { CountryPickerDialog } from './country_picker_dialog';
 import { firstCountry, type Country } from '../../data/country_table';
-import { View } from '../../platform/view';
 
 /**
  * Opens the country dialog; a choice replaces the selection and closes it,

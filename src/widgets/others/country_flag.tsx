@@ -5,8 +5,8 @@ import { SvgXml } from 'react-native-svg';
 
 import { Chunk } from '../../loaders/chunk';
 import { importFlags } from '../../loaders/country_flags_loader';
-import { Colors } from '../../utils/colors';
 import { View } from '../../platform/view';
+import { Colors } from '../../utils/colors';
 
 /** The flag pictures, fetched once, in a chunk of their own, when a flag is first drawn. */
 export const flagsChunk = new Chunk('the country flags', importFlags);

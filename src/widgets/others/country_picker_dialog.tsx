@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { View } from '../../platform/view';
 import { MaterialIcons } from '../icons/icon_sets';
 import { centredShare, r, screenHeight, screenWidth, useFrame } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
@@ -12,7 +13,6 @@ import { SearchInputTextFieldWidget } from '../inputs/search_input_text_field_wi
 import { CountryFlag, flagsChunk } from './country_flag';
 import { InlineFailureWidget } from './failure_widget';
 import { searchCountries, type Country } from '../../data/country_table';
-import { View } from '../../platform/view';
 
 export interface CountryPickerDialogProps {
   /** Draws a flag before each entry. */

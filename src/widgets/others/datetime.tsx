@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTrackedOverlay } from '../../platform/overlay_host';
+import { View } from '../../platform/view';
 import { MaterialIcons } from '../icons/icon_sets';
 import { Text } from '../../platform/text';
 import { h, w } from '../../platform/screen_util';
@@ -12,7 +13,6 @@ import { Dimensions } from '../../utils/dimsensions';
 import { Chunk } from '../../loaders/chunk';
 import { importDatePicker } from '../../loaders/date_picker_loader';
 import { InlineFailureWidget } from './failure_widget';
-import { View } from '../../platform/view';
 
 /** The picker's code, fetched the first time a date field opens it. */
 export const datePickerChunk = new Chunk('the date picker', importDatePicker);

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { View } from '../../platform/view';
 import { MaterialIcons } from '../icons/icon_sets';
 import { centredShare, screenHeight, screenWidth } from '../../platform/screen_util';
 import { forcedColoursEdge } from '../../platform/web_styles';
 import { primaryColor } from '../../utils/colors';
-import { View } from '../../platform/view';
 
 export interface DialogBoxProps {
   children: ReactNode;

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { r, useFrame, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
+import { View } from '../../platform/view';
 import { Colors, accentColor, primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
-import { View } from '../../platform/view';
 
 /** The preset amounts, four to a row. */
 export const donationPresets = ['$5', '$10', '$20', '$50', '$100', '$120', '$150', '$200'] as const;

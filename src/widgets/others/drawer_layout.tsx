@@ -23,11 +23,11 @@ import { useFocusTrap } from '../../platform/focus_trap';
 import { useOverlays } from '../../platform/overlay_host';
 import { screenWidth, useFrame } from '../../platform/screen_util';
 import { nativeDriver } from '../../platform/traits';
+import { View } from '../../platform/view';
 import { forcedColoursEdge, keepPalette, noTouchAction } from '../../platform/web_styles';
 import { dragEnded, dragStarted } from '../../platform/press_guard';
 import { flingSpeed } from '../../controller/page_controller';
 import { appBarHeight } from './app_bar_widget';
-import { View } from '../../platform/view';
 
 /** Widest the sliding panel gets, and its largest share of the frame. */
 export const drawerWidest = 304;

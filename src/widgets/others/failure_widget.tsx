@@ -4,12 +4,12 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { h, r, useFrame } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
+import { View } from '../../platform/view';
 import { Colors, accentColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { addVerticalSpace } from '../../utils/size';
 import { PrimaryButtonColors, PrimaryButtonWidget } from '../buttons/primary_button_widget';
 import { NoticeTexts, noticePageStyles } from './notice_page_widget';
-import { View } from '../../platform/view';
 
 export interface FailureAction {
   text: string;

@@ -5,13 +5,13 @@ import { Pressable, StyleSheet } from 'react-native';
 import { goTo } from '../../platform/navigation';
 import { h, r, useFrame, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
+import { View } from '../../platform/view';
 import { Colors, Palette, secondaryColor, withOpacity } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace, mainSpaceBet } from '../../utils/size';
 import { PictureWidget } from './picture_widget';
 import { SliderWidget } from './slider_widget';
-import { View } from '../../platform/view';
 
 const pillColor = withOpacity(Palette.accent, 0.4);
 

@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../platform/text';
+import { View } from '../../platform/view';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
-import { View } from '../../platform/view';
 
 export interface InfoRowProps {
   label: string;

@@ -3,6 +3,7 @@ import React, { createContext, useContext, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { View } from '../../platform/view';
 import { MaterialIcons } from '../icons/icon_sets';
 import { InputImageController, type PhotoSource } from '../../controller/input_image_controller';
 import { useController } from '../../platform/controller_registry';
@@ -14,7 +15,6 @@ import { forcedColoursEdge } from '../../platform/web_styles';
 import { Colors, accentColor, primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 import { PictureWidget } from './picture_widget';
-import { View } from '../../platform/view';
 
 /**
  * Lets the screen around the field scroll its content up by so many points, so that

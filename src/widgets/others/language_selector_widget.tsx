@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { View } from '../../platform/view';
 import { MaterialIcons } from '../icons/icon_sets';
 import { LanguageSelectorController } from '../../controller/language_selector_controller';
 import { useController } from '../../platform/controller_registry';
@@ -10,7 +11,6 @@ import { r, useFrame } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors, accentColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
-import { View } from '../../platform/view';
 
 interface Box {
   x: number;

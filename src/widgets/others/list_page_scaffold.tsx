@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { h } from '../../platform/screen_util';
 import type { TextFieldState } from '../../platform/text_field_state';
+import { View } from '../../platform/view';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
 import { SearchInputTextFieldWidget } from '../inputs/search_input_text_field_widget';
 import { ScreenScaffold } from './screen_scaffold';
-import { View } from '../../platform/view';
 
 export interface ListPageScaffoldProps {
   title: string;

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { View } from '../../platform/view';
 import { FontAwesome5 } from '../icons/icon_sets';
 import { h, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
@@ -11,7 +12,6 @@ import { Dimensions } from '../../utils/dimsensions';
 import { addHorizontalSpace, addVerticalSpace, mainSpaceBet } from '../../utils/size';
 import { PictureWidget } from './picture_widget';
 import { ScreenScaffold } from './screen_scaffold';
-import { View } from '../../platform/view';
 
 export const logRowCount = 6;
 

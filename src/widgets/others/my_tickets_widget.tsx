@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { View } from '../../platform/view';
 import { FontAwesome5 } from '../icons/icon_sets';
 import { h, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
@@ -9,7 +10,6 @@ import { Colors, mutedColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addHorizontalSpace, addVerticalSpace } from '../../utils/size';
-import { View } from '../../platform/view';
 
 export interface MyTicketsProps {
   ticketNumber: string;

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { View } from '../../platform/view';
 import { FontAwesome5 } from '../icons/icon_sets';
 import { h, r, useFrame, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
@@ -10,7 +11,6 @@ import { Colors, accentColor, mutedColor, secondaryColor } from '../../utils/col
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { mainSpaceBet } from '../../utils/size';
-import { View } from '../../platform/view';
 
 export interface MyWalletWidgetProps {
   balanceTitle: string;

@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goTo } from '../../platform/navigation';
 import { h } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
+import { View } from '../../platform/view';
 import type { RouteName } from '../../routes/route_names';
 import { Colors, primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { addVerticalSpace } from '../../utils/size';
 import { PrimaryButtonColors, PrimaryButtonWidget } from '../buttons/primary_button_widget';
-import { View } from '../../platform/view';
 
 export interface NoticePageWidgetProps {
   /** Drawn at the top of the column, as it is. */

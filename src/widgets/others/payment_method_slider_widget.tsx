@@ -12,6 +12,7 @@ import { PaymentMethodSliderController } from '../../controller/payment_method_s
 import { useController } from '../../platform/controller_registry';
 import { r, screenWidth, w } from '../../platform/screen_util';
 import { nativeDriver } from '../../platform/traits';
+import { View } from '../../platform/view';
 import type { ImagePath } from '../../utils/images';
 import {
   type CarouselGeometry,
@@ -21,7 +22,6 @@ import {
 } from '../../utils/carousel_pages';
 import { DragStrip } from './drag_strip';
 import { PictureWidget } from './picture_widget';
-import { View } from '../../platform/view';
 
 export interface PaymentCard {
   readonly image: ImagePath;

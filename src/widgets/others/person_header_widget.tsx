@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../platform/text';
+import { View } from '../../platform/view';
 import { CustomStyler } from '../../utils/custom_style';
 import type { ImagePath } from '../../utils/images';
 import { TextLabelsWidget } from '../labels/text_labels_widget';
 import { PictureWidget } from './picture_widget';
-import { View } from '../../platform/view';
 
 /** A person's picture (at its natural size, or `pictureSize` square), over their name and their line. */
 export function PersonHeaderWidget({

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { View } from '../../platform/view';
 import { FontAwesome5 } from '../icons/icon_sets';
 import { h, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
@@ -14,7 +15,6 @@ import { addHorizontalSpace, addVerticalSpace } from '../../utils/size';
 import { BackButtonWidget } from '../buttons/back_button_widget';
 import { IconButtonSizes } from '../buttons/icon_button_sizes';
 import { PictureWidget } from './picture_widget';
-import { View } from '../../platform/view';
 
 export interface PictureHeaderWidgetProps {
   /** Drawn dimmed behind the whole header. */

@@ -9,9 +9,9 @@ import {
 
 import { Image } from '../../platform/image';
 import { staticStyle } from '../../platform/static_style';
+import { View } from '../../platform/view';
 import { keepPalette } from '../../platform/web_styles';
 import { imageFor, type ImagePath } from '../../utils/images';
-import { View } from '../../platform/view';
 
 /** How a picture meets its box. `natural` keeps the size of the @1x file. */
 export type PictureFit = 'cover' | 'fill' | 'contain' | 'natural';

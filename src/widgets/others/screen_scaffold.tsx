@@ -2,9 +2,9 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { View } from '../../platform/view';
 import { primaryColor } from '../../utils/colors';
 import { AppBarWidget } from './app_bar_widget';
-import { View } from '../../platform/view';
 
 export interface ScreenScaffoldProps {
   title?: ReactNode;

@@ -7,9 +7,9 @@ import {
 } from 'react-native';
 
 import { measuredOnTouch } from '../../platform/traits';
+import { View } from '../../platform/view';
 import { keepPalette, panYOnly, pointerCursor } from '../../platform/web_styles';
 import { accentColor, mutedColor } from '../../utils/colors';
-import { View } from '../../platform/view';
 
 export const sliderMin = 0;
 export const sliderMax = 100;

@@ -7,9 +7,9 @@ import { isSideways } from '../../platform/drag_slop';
 import { useInert } from '../../platform/inert';
 import { dragEnded, dragStarted } from '../../platform/press_guard';
 import { screenWidth } from '../../platform/screen_util';
+import { View } from '../../platform/view';
 import { wheelHandlers } from '../../platform/wheel';
 import { noOverscrollX, noSelect, panYOnly } from '../../platform/web_styles';
-import { View } from '../../platform/view';
 
 export interface SwipePagerProps {
   controller: PageController;

@@ -4,8 +4,8 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '../../platform/text';
 import { r } from '../../platform/screen_util';
-import { Dimensions } from '../../utils/dimsensions';
 import { View } from '../../platform/view';
+import { Dimensions } from '../../utils/dimsensions';
 
 export interface TabWidgetProps {
   text: string;

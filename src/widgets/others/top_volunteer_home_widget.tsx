@@ -3,13 +3,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Image } from '../../platform/image';
+import { View } from '../../platform/view';
 import { MaterialIcons } from '../icons/icon_sets';
 import { Text } from '../../platform/text';
 import { Colors } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
 import { imageFor, type ImagePath } from '../../utils/images';
-import { View } from '../../platform/view';
 
 export interface TopVolunteerHomeProps {
   image: ImagePath;

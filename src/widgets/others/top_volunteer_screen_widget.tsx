@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { View } from '../../platform/view';
 import { MaterialIcons } from '../icons/icon_sets';
 import { h, r, useFrame, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
@@ -18,7 +19,6 @@ import { Dimensions } from '../../utils/dimsensions';
 import type { ImagePath } from '../../utils/images';
 import { addHorizontalSpace } from '../../utils/size';
 import { PictureWidget } from './picture_widget';
-import { View } from '../../platform/view';
 
 export interface TopVolunteerScreenProps {
   image: ImagePath;

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { h, r, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
+import { View } from '../../platform/view';
 import { Palette, secondaryColor, withOpacity } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimsensions';
@@ -11,7 +12,6 @@ import type { ImagePath } from '../../utils/images';
 import { addVerticalSpace } from '../../utils/size';
 import { CampaignProgress, FigureRow } from './campaign_card_parts';
 import { CampaignPicture, DonateNowPill } from './campaign_picture';
-import { View } from '../../platform/view';
 
 export interface UrgentFundraisingContainerProps {
   image: ImagePath;

@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { r, w } from '../../../platform/screen_util';
 import { Text } from '../../../platform/text';
+import { View } from '../../../platform/view';
 import { secondaryColor } from '../../../utils/colors';
 import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimsensions';
 import { PictureWidget } from '../../../widgets/others/picture_widget';
-import { View } from '../../../platform/view';
 
 /** The campaign picture's width to its height (400 × 300). */
 const pictureAspect = 4 / 3;

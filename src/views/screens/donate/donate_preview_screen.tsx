@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { h } from '../../../platform/screen_util';
 import { Text } from '../../../platform/text';
+import { View } from '../../../platform/view';
 import { secondaryColor } from '../../../utils/colors';
 import { CustomStyler } from '../../../utils/custom_style';
 import { Dimensions } from '../../../utils/dimsensions';
@@ -11,7 +12,6 @@ import { addVerticalSpace } from '../../../utils/size';
 import { InfoRowWidget } from '../../../widgets/others/info_row_widget';
 import { BarPage, NextButton } from '../road_pages';
 import { DonateHeaderCard } from './donate_header_card';
-import { View } from '../../../platform/view';
 
 export const reviewMessage =
   'We are committed towards providing education to every single child in India. Donate for the education of poor children and give them the gift of education.';

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { DonateController } from '../../../controller/donate_controller';
 import { useController } from '../../../platform/controller_registry';
 import { h } from '../../../platform/screen_util';
+import { View } from '../../../platform/view';
 import { Colors, greyTextColor, secondaryColor } from '../../../utils/colors';
 import { Dimensions } from '../../../utils/dimsensions';
 import { addVerticalSpace } from '../../../utils/size';
@@ -14,7 +15,6 @@ import { TextLabelsWidget } from '../../../widgets/labels/text_labels_widget';
 import { DonateSelectorWidget } from '../../../widgets/others/donate_selector_widget';
 import { BarPage, NextButton } from '../road_pages';
 import { DonateHeaderCard } from './donate_header_card';
-import { View } from '../../../platform/view';
 
 /** The donation form: an amount, a preset, an optional message, and on to the payment method. */
 export function DonateScreen() {

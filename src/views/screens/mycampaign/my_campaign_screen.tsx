@@ -12,6 +12,7 @@ import {
 import { MyCampaignController } from '../../../controller/my_campaign_controller';
 import type { PageController } from '../../../controller/page_controller';
 import { useController } from '../../../platform/controller_registry';
+import { View } from '../../../platform/view';
 import { Colors, primaryColor, secondaryColor } from '../../../utils/colors';
 import { Dimensions } from '../../../utils/dimsensions';
 import { DragStrip } from '../../../widgets/others/drag_strip';
@@ -23,7 +24,6 @@ import { ApprovedCampaignTab } from './approved_campaign_tab';
 import { PendingCampaignTab } from './pending_campaign_tab';
 import { RejectedCampaignTab } from './rejected_campaign_tab';
 import { SuccessfulCampaignTab } from './successful_campaign_tab';
-import { View } from '../../../platform/view';
 
 export const campaignTabs = [
   'Approved Campaign',
