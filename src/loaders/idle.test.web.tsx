@@ -79,6 +79,23 @@ describe('steps run in idle time', () => {
     expect(ran).toEqual([1, 2]);
   });
 
+  it('runs the steps a step returns next, each in an idle time of its own', async () => {
+    const ran: string[] = [];
+    runInIdle([
+      () => [() => void ran.push('a1'), () => void ran.push('a2')],
+      () => void ran.push('b'),
+    ]);
+    await paint();
+    await runIdle();
+    expect(ran).toEqual([]);
+    for (const expected of [['a1'], ['a1', 'a2'], ['a1', 'a2', 'b']]) {
+      await paint();
+      expect(idle).toHaveLength(1);
+      await runIdle();
+      expect(ran).toEqual(expected);
+    }
+  });
+
   it('skips the fetch of a chunk a screen asked for meanwhile', async () => {
     const importer = jest.fn(() => Promise.resolve('browsing'));
     const chunk = new Chunk('browsing', importer);

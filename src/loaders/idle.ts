@@ -15,18 +15,26 @@ export function afterPaint(task: () => void): void {
   requestAnimationFrame(() => setTimeout(task, 0));
 }
 
+/** A step of `runInIdle`: what it returns may be a promise, or the steps to run next. */
+export type IdleStep = () => unknown;
+
 /**
  * Runs the steps one after the other, each when the main thread is idle and a frame after
- * the one before has finished (so that each runs in a task of its own); a step may return
- * a promise, which the next one waits for. Starts once the next frame has painted.
+ * the one before has finished (so that each runs in a task of its own). A step may return a
+ * promise, which the next one waits for, or a list of steps, which run next, each in its own
+ * idle time. Starts once the next frame has painted.
  */
-export function runInIdle(steps: readonly (() => unknown)[]): void {
-  const next = (index: number) => {
-    const step = steps[index];
+export function runInIdle(steps: readonly IdleStep[]): void {
+  const queue = [...steps];
+  const next = () => {
+    const step = queue.shift();
     if (step === undefined) return;
     whenIdle(() => {
-      void Promise.resolve(step()).then(() => afterPaint(() => next(index + 1)));
+      void Promise.resolve(step()).then((result) => {
+        if (Array.isArray(result)) queue.unshift(...(result as IdleStep[]));
+        afterPaint(next);
+      });
     });
   };
-  afterPaint(() => next(0));
+  afterPaint(next);
 }

@@ -90,15 +90,19 @@ describe('the areas', () => {
   };
 
   it.each(Object.keys(modules) as AreaName[])(
-    'the %s module holds exactly the screens the table opens from it',
+    'the %s module holds exactly the screens the table opens from it, and pieces that run',
     (area) => {
       const opened = Routes.list
         .filter((entry) => entry.area === area)
         .map((entry) => (entry.page().props as { name: string }).name);
-      expect(Object.keys(modules[area]).sort()).toEqual([...new Set(opened)].sort());
-      // Each runs its screen's module and gives the screen.
-      for (const screen of Object.values(modules[area]) as (() => unknown)[])
+      const { pieces = [], ...screens } = modules[area] as Record<string, () => unknown> & {
+        pieces?: readonly (() => unknown)[];
+      };
+      expect(Object.keys(screens).sort()).toEqual([...new Set(opened)].sort());
+      // Each runs its screen's module and gives the screen; each piece runs a module.
+      for (const screen of Object.values(screens))
         expect(['function', 'object']).toContain(typeof screen());
+      for (const piece of pieces) expect(typeof piece()).toBe('object');
     },
   );
 
@@ -125,4 +129,3 @@ describe('the areas', () => {
     );
   });
 });
-

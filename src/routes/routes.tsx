@@ -3,7 +3,7 @@ import React, { useEffect, type ComponentType, type ReactElement } from 'react';
 
 import { SplashController } from '../controller/splash_controller';
 import { Chunk } from '../loaders/chunk';
-import { runInIdle } from '../loaders/idle';
+import { runInIdle, type IdleStep } from '../loaders/idle';
 import { registry } from '../platform/controller_registry';
 import { View } from '../platform/view';
 import { primaryColor } from '../utils/colors';
@@ -57,15 +57,19 @@ export const areas: { readonly [A in AreaName]: Chunk<AreaModules[A]> } = {
   settings: chunkOf('settings'),
 };
 
-/** The steps that make an area ready: its chunk, then each screen's module on its own. */
-function readying(area: AreaName): (() => unknown)[] {
+/**
+ * The steps that make an area ready: its chunk, then each of the area's `pieces` (modules
+ * long to run that its screens share), then each screen's module, one per step.
+ */
+function readying(area: AreaName): IdleStep[] {
   const screens = Routes.list.flatMap((entry) =>
     entry.area === area && entry.screen ? [entry.screen] : [],
   );
   const chunk = areas[area];
-  const run = (name: string) => () =>
-    (chunk.module as Record<string, (() => unknown) | undefined> | undefined)?.[name]?.();
-  return [() => chunk.load(), ...[...new Set(screens)].map(run)];
+  const module = () => chunk.module as Record<string, unknown> | undefined;
+  const run = (name: string) => () => (module()?.[name] as (() => unknown) | undefined)?.();
+  const pieces = () => (module()?.pieces as readonly IdleStep[] | undefined) ?? [];
+  return [() => chunk.load(), pieces, ...[...new Set(screens)].map(run)];
 }
 
 let accountReadying = false;

@@ -24,3 +24,8 @@ export const SignInScreen: Screen = () => require('../../views/auth/sign_in_scre
 export const SignUpScreen: Screen = () => require('../../views/auth/sign_up_screen').SignUpScreen;
 export const WelcomeScreen: Screen = () =>
   require('../../views/screens/welcome_screen').WelcomeScreen;
+
+/** Made ready before the screens: the country table and its picker, long to run. */
+export const pieces: readonly (() => unknown)[] = [
+  () => require('../../widgets/others/country_picker_dialog'),
+];

@@ -27,3 +27,10 @@ export const ProfileScreen: Screen = () =>
   require('../../views/screens/profile_screen').ProfileScreen;
 export const UrgentFundraisingScreen: Screen = () =>
   require('../../views/screens/urgent_fundraising_screen').UrgentFundraisingScreen;
+
+/** Made ready one per idle time before the screens: the shell's pages, each long to run. */
+export const pieces: readonly (() => unknown)[] = [
+  () => require('../../views/screens/drawer_screen'),
+  () => require('../../views/screens/dashboard_screen'),
+  () => require('../../views/screens/home_screen'),
+];

@@ -24,3 +24,8 @@ export const SettingsScreen: Screen = () =>
   require('../../views/screens/settings_screen').SettingsScreen;
 export const TwoFASecurityScreen: Screen = () =>
   require('../../views/screens/two_fa_security_screen').TwoFASecurityScreen;
+
+/** Made ready before the screens: the snack bar, long to run. */
+export const pieces: readonly (() => unknown)[] = [
+  () => require('../../widgets/others/snack_bar_scope'),
+];
