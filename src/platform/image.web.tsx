@@ -9,6 +9,7 @@ import {
 
 import { onBackOnline } from './online';
 import { staticStyle } from './static_style';
+import { resolveStyle } from './style_classes';
 
 // react-native-web's Image draws a box, a background layer and a hidden <img>, watches the
 // box's size and loads the file a second time from script, drawing again when it arrives.
@@ -86,13 +87,17 @@ function FileImage(props: ImageProps & { file: Hosted; make: NonNullable<typeof 
     accessibilityElementsHidden === true ||
     importantForAccessibility === 'no' ||
     !accessibilityLabel;
-  return make('img', {
+  const imageStyle = [
+    styles.image,
+    size && staticStyle({ width: file.width, height: file.height }),
+    staticStyle({ ...flat, objectFit: fit }),
+    failed && styles.missing,
+  ];
+  const element = {
     key: attempt,
-    src: file.uri,
     alt: accessibilityLabel ?? '',
     draggable: false,
     decoding: 'async',
-    testID,
     'aria-hidden': hidden && accessible !== true ? true : undefined,
     // As on a phone, a picture has loaded once it can be drawn.
     onLoad:
@@ -105,12 +110,16 @@ function FileImage(props: ImageProps & { file: Hosted; make: NonNullable<typeof 
       setFailed(true);
       onError?.(event as never);
     },
-    style: [
-      styles.image,
-      size && staticStyle({ width: file.width, height: file.height }),
-      staticStyle({ ...flat, objectFit: fit }),
-      failed && styles.missing,
-    ],
+    src: file.uri,
+  } as const;
+  if (!resolveStyle) return make('img', { ...element, testID, style: imageStyle });
+  // The <img> itself, with the class names react-native-web's element maker would give it.
+  const [className, inline] = resolveStyle(imageStyle, { writingDirection: 'ltr' });
+  return React.createElement('img', {
+    ...element,
+    className,
+    style: inline ?? undefined,
+    'data-testid': testID,
   });
 }
 

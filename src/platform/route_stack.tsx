@@ -1,12 +1,4 @@
-import {
-  NavigationProvider,
-  type NavigationProp,
-  type ParamListBase,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -18,10 +10,9 @@ import { RouteOwnerContext } from './controller_registry';
 import { ErrorBoundary } from './error_boundary';
 import { canGoBack, goBack, overlaysOf } from './navigation';
 import { TestFault } from './test_hooks';
-import { Freeze } from './freeze';
 import { useKeptScroll } from './kept_scroll';
 import { OverlayHost } from './overlay_host';
-import { stackFreezesHidden } from './traits';
+import { createStackNavigator } from './stack_navigator';
 import { View } from './view';
 
 /**
@@ -59,18 +50,16 @@ const RouteBoundary = observer(function RouteBoundary({
   );
 });
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 /**
  * Opens one route: runs its set-up step, builds its page once, and hosts its overlays.
- * While another route covers it, the page takes no touches and is frozen: it keeps its
- * state and draws nothing.
+ * While another route covers it, the page takes no touches; the stack freezes it: it keeps
+ * its state and draws nothing.
  */
 function makeRouteComponent(entry: RouteEntry) {
   function RouteHost() {
-    const route = useRoute();
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    const { key } = route;
+    const { key } = useRoute();
     const focused = useIsFocused();
     const frame = useRef<View>(null);
     useKeptScroll(frame, focused);
@@ -82,18 +71,9 @@ function makeRouteComponent(entry: RouteEntry) {
       <RouteOwnerContext.Provider value={key}>
         <View ref={frame} style={styles.page} pointerEvents={focused ? 'auto' : 'none'}>
           <RouteBoundary routeKey={key}>
-            <Freeze frozen={!focused && !stackFreezesHidden}>
-              {/*
-               * The same route and navigation again, from a reader of the focused route's key:
-               * a push changes that key, and React's search for its readers stops at the first
-               * one on each branch, here, instead of going through every frozen page.
-               */}
-              <NavigationProvider route={route} navigation={navigation}>
-                {page}
-                <OverlayHost routeKey={key} />
-                <TestFault at={key} />
-              </NavigationProvider>
-            </Freeze>
+            {page}
+            <OverlayHost routeKey={key} />
+            <TestFault at={key} />
           </RouteBoundary>
         </View>
       </RouteOwnerContext.Provider>

@@ -11,9 +11,3 @@ export const pressedFeedback = Platform.OS !== 'android';
  * event on every card costs a reflow, while a phone reports layouts for free.
  */
 export const measuredOnTouch = Platform.OS === 'web';
-
-/**
- * The phones' stack freezes the screens under the top one itself (and only once its
- * transition has ended); on the web the route stack freezes them.
- */
-export const stackFreezesHidden = Platform.OS !== 'web';

@@ -1,0 +1,96 @@
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { createStackNavigator } from './stack_navigator';
+import { Text } from './text';
+
+const balance = observable.box(100);
+const renders = { wallet: 0, other: 0 };
+const drawn = (page: keyof typeof renders) => void renders[page]++;
+
+const Wallet = observer(function Wallet() {
+  drawn('wallet');
+  const [taps, setTaps] = useState(0);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setTaps(taps + 1)}>
+      <Text>{`balance ${balance.get()}, taps ${taps}`}</Text>
+    </Pressable>
+  );
+});
+
+function Other() {
+  drawn('other');
+  return <Text>other page</Text>;
+}
+
+const Stack = createStackNavigator();
+const ref = createNavigationContainerRef<Record<string, undefined>>();
+
+async function mount() {
+  await render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="wallet" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="wallet" component={Wallet} />
+        <Stack.Screen name="other" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const push = (name: string) => act(() => ref.dispatch(StackActions.push(name)));
+
+beforeEach(() => {
+  renders.wallet = renders.other = 0;
+  runInAction(() => balance.set(100));
+});
+
+describe('the web stack', () => {
+  it('keeps a covered page still, with its state, and draws what changed once it is on top again', async () => {
+    await mount();
+    await fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('balance 100, taps 1')).toBeTruthy();
+
+    await push('other');
+    expect(screen.getByText('other page')).toBeTruthy();
+    const before = renders.wallet;
+    await act(() => runInAction(() => balance.set(250)));
+    await act(() => runInAction(() => balance.set(300)));
+    // Two more pages over it: still no render of the covered page.
+    await push('other');
+    await push('other');
+    expect(renders.wallet).toBe(before);
+
+    await act(() => ref.dispatch(StackActions.popToTop()));
+    expect(screen.getByText('balance 300, taps 1')).toBeTruthy();
+    expect(ref.getRootState()?.routes).toHaveLength(1);
+  });
+
+  it('draws a covered page no more when another is pushed over the top, and the top one still draws', async () => {
+    await mount();
+    await push('other');
+    await push('other');
+    const covered = renders.other;
+    await push('other');
+    // Only the new page drew.
+    expect(renders.other).toBe(covered + 1);
+    await act(() => runInAction(() => balance.set(5)));
+    expect(renders.wallet).toBe(1);
+  });
+
+  it('hides the covered pages from screen readers and shows only the top one', async () => {
+    await mount();
+    await push('other');
+    // The covered page is kept, but out of screen readers' reach.
+    expect(screen.queryByText('balance 100, taps 0')).toBeNull();
+    expect(screen.getByText('balance 100, taps 0', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('other page')).toBeTruthy();
+  });
+});
