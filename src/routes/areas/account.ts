@@ -25,7 +25,8 @@ export const SignUpScreen: Screen = () => require('../../views/auth/sign_up_scre
 export const WelcomeScreen: Screen = () =>
   require('../../views/screens/welcome_screen').WelcomeScreen;
 
-/** Made ready before the screens: the country table and its picker, long to run. */
+/** Made ready one per idle time before the screens: the country table, then its picker. */
 export const pieces: readonly (() => unknown)[] = [
+  () => require('../../data/country_table'),
   () => require('../../widgets/others/country_picker_dialog'),
 ];

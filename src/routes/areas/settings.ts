@@ -25,7 +25,15 @@ export const SettingsScreen: Screen = () =>
 export const TwoFASecurityScreen: Screen = () =>
   require('../../views/screens/two_fa_security_screen').TwoFASecurityScreen;
 
-/** Made ready before the screens: the snack bar, long to run. */
+/**
+ * Made ready one per idle time before the screens: the snack bar, and the toolkit's parts
+ * it is made of, each long to run.
+ */
 export const pieces: readonly (() => unknown)[] = [
+  () => require('react-native-paper/lib/module/components/Surface'),
+  () => require('react-native-paper/lib/module/components/TouchableRipple/TouchableRipple'),
+  () => require('react-native-paper/lib/module/components/Button/Button'),
+  () => require('react-native-paper/lib/module/components/IconButton/IconButton'),
   () => require('../../widgets/others/snack_bar_scope'),
+  () => require('react-native-paper/lib/module/components/RadioButton/RadioButtonAndroid'),
 ];
