@@ -1,8 +1,8 @@
-// Times a tap to the first animation frame that shows the next screen's content: shared by
+// Times a tap to the first frame that draws the next screen's content: shared by
 // the bench's figures at the start of a session and deep in one.
 
-// Runs in the page: arms a timer that starts at the next pointer-down and stops at the
-// first animation frame in which every target is on screen and not covered.
+// Runs in the page: arms a timer that starts at the next pointer-down and stops when the
+// first frame in which every target is on screen and not covered begins to draw.
 // A target is { text } (an exact text), or { selector, minShapes } (an element; with
 // minShapes, a drawing with at least that many SVG texts, such as a chart's labels).
 function armTap(targets) {
@@ -35,8 +35,11 @@ function armTap(targets) {
     const onDown = (event) => {
       const start = event.timeStamp;
       window.removeEventListener('pointerdown', onDown, true);
+      // Timed when the frame that shows the targets begins to draw them. (A frame's own time
+      // stamp is when it was due, which may come before the tap when the tap's work delays a
+      // frame already due.)
       const frame = (now) => {
-        if (shown()) resolvePromise(now - start);
+        if (shown()) resolvePromise(performance.now() - start);
         else if (now - start > 5000)
           resolvePromise(
             targets
@@ -77,7 +80,6 @@ export async function timeTaps(page, { name, count, locate, targets, back }) {
   }
   return times;
 }
-
 
 /** Home's page of the shell on top. */
 export const homeShown = (page) =>

@@ -12,6 +12,7 @@ import { isRobotoFamily, robotoFace } from './fonts';
 import { plainText } from './plain_text';
 import { textScale, useFrame } from './screen_util';
 import { staticStyle } from './static_style';
+import { styleStore } from './style_trie';
 import { fieldDirection } from './web_styles';
 
 export const defaultFontSize = 14;
@@ -44,35 +45,14 @@ function scaled(style: TextStyle, scale: number): TextStyle {
   return out;
 }
 
-// A style keeps what it resolves to, by nesting and text scale: one object, or a list of
-// objects (kept by each in turn, so that the same parts in the same order find it again).
-interface Known {
-  next: WeakMap<object, Known>;
-  drawn?: Map<string, TextStyle>;
-}
-const known: Known = { next: new WeakMap() };
-
-function knownOf(style: TextProps['style']): Known | null {
-  let node = known;
-  for (const part of Array.isArray(style) ? style : [style]) {
-    if (part === null || part === undefined || part === false) continue;
-    if (typeof part !== 'object' || Array.isArray(part)) return null;
-    let next = node.next.get(part);
-    if (!next) node.next.set(part, (next = { next: new WeakMap() }));
-    node = next;
-  }
-  return node;
-}
+// A style keeps what it is drawn with, by nesting and text scale.
+const drawnStyles = styleStore<TextStyle>();
 
 /** The style a text is drawn with: its face, its sizes at `scale`, ready to draw. */
 function drawnStyle(style: TextProps['style'], nested: boolean, scale: number): TextStyle {
-  const node = knownOf(style);
-  const key = `${nested ? 'n' : 't'}${scale}`;
-  const found = node?.drawn?.get(key);
-  if (found) return found;
-  const made = staticStyle(scaled(faceStyle(style, nested), scale));
-  if (node) (node.drawn ??= new Map()).set(key, made);
-  return made;
+  return drawnStyles.get(style, `${nested ? 'n' : 't'}${scale}`, () =>
+    staticStyle(scaled(faceStyle(style, nested), scale)),
+  );
 }
 
 /** True inside a text: what is drawn there is part of its line. */

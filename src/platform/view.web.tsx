@@ -1,7 +1,8 @@
 import React, { createElement, forwardRef, useContext } from 'react';
 import { View as LibraryView, StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 
-import { resolveStyle } from './style_classes';
+import { resolveStyle, type ResolveStyle } from './style_classes';
+import { styleStore } from './style_trie';
 import { InsideText } from './text';
 
 // react-native-web's View runs some ten hooks and picks its props from a list of a hundred
@@ -64,6 +65,9 @@ function plainRole(props: ViewProps): string | null | false {
   return plainRoles[role] ?? false;
 }
 
+/** A box's class names and inline style, by its style and pointer events. */
+const classes = styleStore<ReturnType<ResolveStyle>>();
+
 /** The library's View, drawn as one <div> where it is a plain box. */
 export const View = forwardRef<LibraryView, ViewProps>(function View(props, ref) {
   const inText = useContext(InsideText);
@@ -71,9 +75,11 @@ export const View = forwardRef<LibraryView, ViewProps>(function View(props, ref)
   if (!resolveStyle || role === false) {
     return <LibraryView ref={ref} {...props} />;
   }
-  const [className, inline] = resolveStyle(
-    [styles.view$raw, props.style, props.pointerEvents && styles[props.pointerEvents]],
-    { writingDirection: 'ltr' },
+  const resolve = resolveStyle;
+  const [className, inline] = classes.get(props.style, props.pointerEvents ?? '', () =>
+    resolve([styles.view$raw, props.style, props.pointerEvents && styles[props.pointerEvents]], {
+      writingDirection: 'ltr',
+    }),
   );
   // In the order the library writes them.
   return createElement(
