@@ -45,7 +45,13 @@ async function mount() {
   );
 }
 
-const push = (name: string) => act(() => ref.dispatch(StackActions.push(name)));
+// A covered page goes still once the frame that covers it has been drawn.
+const painted = () =>
+  act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+const push = async (name: string) => {
+  await act(() => ref.dispatch(StackActions.push(name)));
+  await painted();
+};
 
 beforeEach(() => {
   renders.wallet = renders.other = 0;
@@ -83,6 +89,34 @@ describe('the web stack', () => {
     expect(renders.other).toBe(covered + 1);
     await act(() => runInAction(() => balance.set(5)));
     expect(renders.wallet).toBe(1);
+  });
+
+  it('keeps pages deep in the stack still and as they were, going back one page at a time', async () => {
+    await mount();
+    await fireEvent.press(screen.getByRole('button'));
+    for (let i = 0; i < 24; i++) await push('other');
+    const before = { ...renders };
+    await act(() => runInAction(() => balance.set(7)));
+    await push('other');
+    expect(renders).toEqual({ wallet: before.wallet, other: before.other + 1 });
+    // Back down through every page, across the groups they are kept in.
+    for (let i = 0; i < 25; i++) {
+      expect(screen.getByText('other page')).toBeTruthy();
+      await act(() => ref.dispatch(StackActions.pop()));
+      await painted();
+    }
+    expect(screen.getByText('balance 7, taps 1')).toBeTruthy();
+    // Each page below the top drew once when it was pushed and once when it came back.
+    expect(renders.other).toBeLessThanOrEqual(2 * 25 + 1);
+  });
+
+  it('a page covered and shown again within one frame stays live', async () => {
+    await mount();
+    await act(() => ref.dispatch(StackActions.push('other')));
+    await act(() => ref.dispatch(StackActions.pop()));
+    await painted();
+    await act(() => runInAction(() => balance.set(42)));
+    expect(screen.getByText('balance 42, taps 0')).toBeTruthy();
   });
 
   it('hides the covered pages from screen readers and shows only the top one', async () => {

@@ -8,15 +8,25 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { createContext, memo, Suspense, useContext, type ReactNode } from 'react';
+import React, {
+  createContext,
+  memo,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { afterPaint } from '../loaders/idle';
 import { View } from './view';
 
 // The web's stack: every route's page stays mounted, only the top one shown. The native
 // stack's web view draws each route again (with its header machinery) on every push, and
 // React then searches every covered page for readers of the changed navigation state. Here
-// a covered page is frozen at its top, where that search stops at once.
+// a covered page is frozen at its top, where that search stops at once, and pages deep in
+// the stack are frozen in groups, where it stops once per group.
 
 interface Options {
   headerShown?: boolean;
@@ -45,22 +55,45 @@ function TopReader({ children }: { children: ReactNode }) {
 }
 
 interface SceneProps {
-  route: StackNavigationState<ParamListBase>['routes'][number];
+  route: Route;
   render: () => ReactNode;
   contentStyle: StyleProp<ViewStyle>;
   focused: boolean;
 }
 
+/**
+ * True once a page that is `covered` may be frozen: from the first, for a page mounted under
+ * another; otherwise once the frame that covers it has been drawn, so that the push's own
+ * frame does not also wait for the page going still. Thawing is at once.
+ */
+function useFrozen(covered: boolean): boolean {
+  const [still, setStill] = useState(covered);
+  // On top again: thawed in this same render.
+  if (!covered && still) setStill(false);
+  useEffect(() => {
+    if (!covered) return;
+    let cancelled = false;
+    afterPaint(() => {
+      if (!cancelled) setStill(true);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [covered]);
+  return covered && still;
+}
+
 /** One route's page; drawn again only when it comes to or leaves the top, or its route changes. */
 const Scene = memo(
   function Scene({ route, render, contentStyle, focused }: SceneProps) {
+    const frozen = useFrozen(!focused);
     return (
       <View
         aria-hidden={!focused}
         style={[StyleSheet.absoluteFill, focused ? styles.shown : styles.hidden, contentStyle]}
       >
         <Suspense fallback={null}>
-          <Suspender frozen={!focused}>
+          <Suspender frozen={frozen}>
             <TopReader>{render()}</TopReader>
           </Suspender>
         </Suspense>
@@ -68,6 +101,53 @@ const Scene = memo(
     );
   },
   (before, after) => before.focused === after.focused && before.route === after.route,
+);
+
+/**
+ * Pages are kept in groups of this many. A group whose pages are all under another's goes
+ * still as a whole, so that a push's search stops once per group rather than once per page.
+ */
+const groupSize = 10;
+
+type Route = StackNavigationState<ParamListBase>['routes'][number];
+
+interface GroupProps {
+  routes: Route[];
+  descriptors: Record<string, { render: () => ReactNode; options: Options }>;
+  top: string | undefined;
+  /** Every page of the group is under a page of a later group. */
+  covered: boolean;
+}
+
+const sameRoutes = (a: Route[], b: Route[]) =>
+  a.length === b.length && a.every((route, i) => route === b[i]);
+
+const Group = memo(
+  function Group({ routes, descriptors, top, covered }: GroupProps) {
+    const frozen = useFrozen(covered);
+    return (
+      <Suspense fallback={null}>
+        <Suspender frozen={frozen}>
+          <TopReader>
+            {routes.map((route) => {
+              const descriptor = descriptors[route.key];
+              return (
+                <Scene
+                  key={route.key}
+                  route={route}
+                  render={descriptor.render}
+                  contentStyle={descriptor.options.contentStyle}
+                  focused={route.key === top}
+                />
+              );
+            })}
+          </TopReader>
+        </Suspender>
+      </Suspense>
+    );
+  },
+  // A covered group draws nothing new until its pages come back to the top.
+  (before, after) => before.covered && after.covered && sameRoutes(before.routes, after.routes),
 );
 
 function StackNavigator({
@@ -89,22 +169,22 @@ function StackNavigator({
     Record<string, never>
   >(StackRouter, { id, initialRouteName, children, screenOptions });
   const top = state.routes[state.index]?.key;
+  const groups: Route[][] = [];
+  for (let first = 0; first < state.routes.length; first += groupSize)
+    groups.push(state.routes.slice(first, first + groupSize));
   return (
     <NavigationContent>
       <TopRoute.Provider value={top}>
         <View style={styles.stack}>
-          {state.routes.map((route) => {
-            const descriptor = descriptors[route.key];
-            return (
-              <Scene
-                key={route.key}
-                route={route}
-                render={descriptor.render}
-                contentStyle={descriptor.options.contentStyle}
-                focused={route.key === top}
-              />
-            );
-          })}
+          {groups.map((routes, i) => (
+            <Group
+              key={routes[0].key}
+              routes={routes}
+              descriptors={descriptors}
+              top={top}
+              covered={(i + 1) * groupSize <= state.index}
+            />
+          ))}
         </View>
       </TopRoute.Provider>
     </NavigationContent>
