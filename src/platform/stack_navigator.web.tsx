@@ -14,6 +14,7 @@ import React, {
   Suspense,
   useContext,
   useEffect,
+  use,
   useState,
   type ReactNode,
 } from 'react';
@@ -37,11 +38,13 @@ interface Options {
 /** The key of the route on top. */
 const TopRoute = createContext<string | undefined>(undefined);
 
-// Never settles: a page that throws it stays suspended until it renders without it.
-const pending = { then() {} };
+// Never settles: a page that waits for it stays suspended until it renders without it. It is
+// waited for through `use`, which has React wait for it to settle: a thrown promise instead
+// has React try the frozen page again and again while a render for it is pending.
+const never = new Promise<never>(() => {});
 
 function Suspender({ frozen, children }: { frozen: boolean; children: ReactNode }) {
-  if (frozen) throw pending;
+  if (frozen) use(never);
   return children;
 }
 
