@@ -57,6 +57,17 @@ function TopReader({ children }: { children: ReactNode }) {
   return children;
 }
 
+/** Its children, kept mounted but still while `frozen`, with the search stopping at their top. */
+function Still({ frozen, children }: { frozen: boolean; children: ReactNode }) {
+  return (
+    <Suspense fallback={null}>
+      <Suspender frozen={frozen}>
+        <TopReader>{children}</TopReader>
+      </Suspender>
+    </Suspense>
+  );
+}
+
 interface SceneProps {
   route: Route;
   render: () => ReactNode;
@@ -95,11 +106,7 @@ const Scene = memo(
         aria-hidden={!focused}
         style={[StyleSheet.absoluteFill, focused ? styles.shown : styles.hidden, contentStyle]}
       >
-        <Suspense fallback={null}>
-          <Suspender frozen={frozen}>
-            <TopReader>{render()}</TopReader>
-          </Suspender>
-        </Suspense>
+        <Still frozen={frozen}>{render()}</Still>
       </View>
     );
   },
@@ -129,24 +136,20 @@ const Group = memo(
   function Group({ routes, descriptors, top, covered }: GroupProps) {
     const frozen = useFrozen(covered);
     return (
-      <Suspense fallback={null}>
-        <Suspender frozen={frozen}>
-          <TopReader>
-            {routes.map((route) => {
-              const descriptor = descriptors[route.key];
-              return (
-                <Scene
-                  key={route.key}
-                  route={route}
-                  render={descriptor.render}
-                  contentStyle={descriptor.options.contentStyle}
-                  focused={route.key === top}
-                />
-              );
-            })}
-          </TopReader>
-        </Suspender>
-      </Suspense>
+      <Still frozen={frozen}>
+        {routes.map((route) => {
+          const descriptor = descriptors[route.key];
+          return (
+            <Scene
+              key={route.key}
+              route={route}
+              render={descriptor.render}
+              contentStyle={descriptor.options.contentStyle}
+              focused={route.key === top}
+            />
+          );
+        })}
+      </Still>
     );
   },
   // A covered group draws nothing new until its pages come back to the top.
