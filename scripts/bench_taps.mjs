@@ -24,7 +24,8 @@ function armTap(targets) {
   const matching = (target) =>
     target.text ? texts(target.text) : [...document.querySelectorAll(target.selector)];
   // What the screen before already showed does not count: the new screen must show its own.
-  const before = new Set(targets.flatMap(matching));
+  // (Drawn ahead but hidden, it was not shown.)
+  const before = new Set(targets.flatMap(matching).filter(onScreen));
   const found = (target) =>
     matching(target).some(
       (node) =>

@@ -9,6 +9,7 @@ import { FontAwesome5, MaterialIcons } from '../icons/icon_sets';
 import { BottomNavigationController } from '../../controller/bottom_navigation_controller';
 import { useController } from '../../platform/controller_registry';
 import { goTo } from '../../platform/navigation';
+import { PreparedPages } from '../../platform/prepared_pages';
 import { screenWidth } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { keepPalette } from '../../platform/web_styles';
@@ -136,7 +137,11 @@ const ShellBody = observer(function ShellBody({
   controller: BottomNavigationController;
   pages: readonly ReactElement[];
 }) {
-  return <View style={styles.body}>{pages[controller.getIndex()] ?? pages[0]}</View>;
+  return (
+    <View style={styles.body}>
+      <PreparedPages pages={pages} shown={controller.getIndex()} />
+    </View>
+  );
 });
 
 /**
