@@ -36,11 +36,14 @@ function armTap(targets) {
     const onDown = (event) => {
       const start = event.timeStamp;
       window.removeEventListener('pointerdown', onDown, true);
-      // Timed when the frame that shows the targets begins to draw them. (A frame's own time
-      // stamp is when it was due, which may come before the tap when the tap's work delays a
-      // frame already due.)
+      // Timed when the frame that shows the targets begins to draw them, laid out. (A frame's
+      // own time stamp is when it was due, which may come before the tap when the tap's work
+      // delays a frame already due.) The search for the targets comes after: it is ours, and
+      // it grows with the hidden pages a document holds.
       const frame = (now) => {
-        if (shown()) resolvePromise(performance.now() - start);
+        void document.body.offsetHeight;
+        const drawn = performance.now();
+        if (shown()) resolvePromise(drawn - start);
         else if (now - start > 5000)
           resolvePromise(
             targets

@@ -12,6 +12,8 @@ import type { RouteName } from '../routes/route_names';
 import { registry } from './controller_registry';
 import { holdPointerInput } from './pointer_hold';
 
+export { prepareRoutes } from './stack_navigator';
+
 export type RouteParams = Record<string, undefined>;
 
 export const navigationRef = createNavigationContainerRef<RouteParams>();
@@ -167,6 +169,9 @@ export const onNavigationStateChange = action(function onNavigationStateChange(
 ): void {
   const alive = new Set<string>();
   for (const route of state?.routes ?? []) if (route.key) alive.add(route.key);
+  // Pages drawn ahead keep their controllers until they are gone to.
+  const ahead = (state as { preloadedRoutes?: { key: string }[] } | undefined)?.preloadedRoutes;
+  for (const route of ahead ?? []) alive.add(route.key);
   registry.retainOwners(alive);
   for (const key of [...overlays.keys()]) if (!alive.has(key)) overlays.delete(key);
 });

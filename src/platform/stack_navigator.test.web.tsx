@@ -6,10 +6,10 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { createStackNavigator } from './stack_navigator';
+import { createStackNavigator, prepareRoutes } from './stack_navigator';
 import { Text } from './text';
 
 const balance = observable.box(100);
@@ -31,6 +31,16 @@ function Other() {
   return <Text>other page</Text>;
 }
 
+let made = 0;
+const woken: number[] = [];
+
+/** A page drawn ahead: its number tells one placement from another. */
+function Ahead() {
+  const [placement] = useState(() => ++made);
+  useEffect(() => void woken.push(placement), [placement]);
+  return <Text>{`ahead #${placement}`}</Text>;
+}
+
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<Record<string, undefined>>();
 
@@ -40,6 +50,7 @@ async function mount() {
       <Stack.Navigator initialRouteName="wallet" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="wallet" component={Wallet} />
         <Stack.Screen name="other" component={Other} />
+        <Stack.Screen name="ahead" component={Ahead} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -126,5 +137,35 @@ describe('the web stack', () => {
     expect(screen.queryByText('balance 100, taps 0')).toBeNull();
     expect(screen.getByText('balance 100, taps 0', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('other page')).toBeTruthy();
+  });
+
+  it('draws a route asked for ahead, hidden and without effects; a push only reveals it', async () => {
+    await mount();
+    prepareRoutes(['ahead']);
+    await painted();
+    await painted();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByText(/^ahead/)).toBeNull();
+    const first = screen.getByText(/^ahead/, hidden).props.children as string;
+    expect(woken).toEqual([]);
+    const state = ref.getRootState() as { preloadedRoutes?: { key: string }[] } | undefined;
+    const [preloaded] = state?.preloadedRoutes ?? [];
+
+    await push('ahead');
+    // The same page, now on top, with its effects running; its route is the one drawn ahead.
+    expect(screen.getByText(first)).toBeTruthy();
+    expect(woken).toHaveLength(1);
+    expect(ref.getRootState()?.routes.at(-1)?.key).toBe(preloaded?.key);
+    // None is drawn ahead while the route is on the stack.
+    await painted();
+    expect(screen.getAllByText(/^ahead/, hidden)).toHaveLength(1);
+
+    // Once it has left, a new page is drawn ahead for the next visit.
+    await act(() => ref.dispatch(StackActions.pop()));
+    await painted();
+    await painted();
+    const next = screen.getByText(/^ahead/, hidden).props.children as string;
+    expect(next).not.toBe(first);
+    expect(screen.queryByText(/^ahead/)).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigatorFactory,
   type ParamListBase,
   type StackActionHelpers,
@@ -9,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, {
+  Activity,
   createContext,
   memo,
   Suspense,
@@ -27,7 +29,8 @@ import { View } from './view';
 // stack's web view draws each route again (with its header machinery) on every push, and
 // React then searches every covered page for readers of the changed navigation state. Here
 // a covered page is frozen at its top, where that search stops at once, and pages deep in
-// the stack are frozen in groups, where it stops once per group.
+// the stack are frozen in groups, where it stops once per group. Routes asked for ahead are
+// drawn hidden (the router's preloaded routes), so that going to one only reveals its page.
 
 interface Options {
   headerShown?: boolean;
@@ -73,6 +76,8 @@ interface SceneProps {
   render: () => ReactNode;
   contentStyle: StyleProp<ViewStyle>;
   focused: boolean;
+  /** Drawn ahead, hidden and without effects, until the route is pushed. */
+  prepared: boolean;
 }
 
 /**
@@ -99,18 +104,23 @@ function useFrozen(covered: boolean): boolean {
 
 /** One route's page; drawn again only when it comes to or leaves the top, or its route changes. */
 const Scene = memo(
-  function Scene({ route, render, contentStyle, focused }: SceneProps) {
-    const frozen = useFrozen(!focused);
+  function Scene({ route, render, contentStyle, focused, prepared }: SceneProps) {
+    const frozen = useFrozen(!focused && !prepared);
     return (
       <View
         aria-hidden={!focused}
         style={[StyleSheet.absoluteFill, focused ? styles.shown : styles.hidden, contentStyle]}
       >
-        <Still frozen={frozen}>{render()}</Still>
+        <Activity mode={prepared ? 'hidden' : 'visible'}>
+          <Still frozen={frozen}>{render()}</Still>
+        </Activity>
       </View>
     );
   },
-  (before, after) => before.focused === after.focused && before.route === after.route,
+  (before, after) =>
+    before.focused === after.focused &&
+    before.route === after.route &&
+    before.prepared === after.prepared,
 );
 
 /**
@@ -121,9 +131,16 @@ const groupSize = 10;
 
 type Route = StackNavigationState<ParamListBase>['routes'][number];
 
+interface Described {
+  render: () => ReactNode;
+  options: Options;
+}
+
 interface GroupProps {
   routes: Route[];
-  descriptors: Record<string, { render: () => ReactNode; options: Options }>;
+  descriptors: Record<string, Described>;
+  /** Routes drawn ahead, after the group's last page: where a push puts them. */
+  prepared: { route: Route; descriptor: Described }[];
   top: string | undefined;
   /** Every page of the group is under a page of a later group. */
   covered: boolean;
@@ -133,28 +150,77 @@ const sameRoutes = (a: Route[], b: Route[]) =>
   a.length === b.length && a.every((route, i) => route === b[i]);
 
 const Group = memo(
-  function Group({ routes, descriptors, top, covered }: GroupProps) {
+  function Group({ routes, descriptors, prepared, top, covered }: GroupProps) {
     const frozen = useFrozen(covered);
     return (
       <Still frozen={frozen}>
-        {routes.map((route) => {
-          const descriptor = descriptors[route.key];
-          return (
-            <Scene
-              key={route.key}
-              route={route}
-              render={descriptor.render}
-              contentStyle={descriptor.options.contentStyle}
-              focused={route.key === top}
-            />
-          );
-        })}
+        {[
+          ...routes.map((route) => ({ route, descriptor: descriptors[route.key], ahead: false })),
+          // One list with the pages, so that a pushed page keeps what was drawn ahead.
+          ...prepared.map((entry) => ({ ...entry, ahead: true })),
+        ].map(({ route, descriptor, ahead }) => (
+          <Scene
+            key={route.key}
+            route={route}
+            render={descriptor.render}
+            contentStyle={descriptor.options.contentStyle}
+            focused={route.key === top}
+            prepared={ahead}
+          />
+        ))}
       </Still>
     );
   },
   // A covered group draws nothing new until its pages come back to the top.
   (before, after) => before.covered && after.covered && sameRoutes(before.routes, after.routes),
 );
+
+const noneAhead: GroupProps['prepared'] = [];
+
+const wanted = new Set<string>();
+let onWanted: (() => void) | undefined;
+
+/**
+ * Routes the stack draws ahead, hidden, once the frame on screen is drawn, so that going to
+ * one only reveals its page. Each is drawn ahead again once it has left the stack.
+ */
+export function prepareRoutes(names: readonly string[]): void {
+  const before = wanted.size;
+  for (const name of names) wanted.add(name);
+  if (wanted.size !== before) onWanted?.();
+}
+
+/** Asks the router to preload each wanted route it does not hold ready. */
+function usePreparedRoutes(
+  state: StackNavigationState<ParamListBase>,
+  dispatch: (action: ReturnType<typeof CommonActions.preload>) => void,
+) {
+  const [asked, setAsked] = useState(0);
+  useEffect(() => {
+    onWanted = () => setAsked((n) => n + 1);
+    return () => {
+      onWanted = undefined;
+    };
+  }, []);
+  useEffect(() => {
+    // Not while the route is on the stack: a page drawn then would share its controllers,
+    // and keep them after the route has left.
+    const missing = [...wanted].filter(
+      (name) =>
+        state.routeNames.includes(name) &&
+        !state.routes.some((route) => route.name === name) &&
+        !state.preloadedRoutes.some((route) => route.name === name),
+    );
+    if (missing.length === 0) return;
+    let cancelled = false;
+    afterPaint(() => {
+      if (!cancelled) for (const name of missing) dispatch(CommonActions.preload(name));
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [state, asked, dispatch]);
+}
 
 function StackNavigator({
   id,
@@ -167,26 +233,32 @@ function StackNavigator({
   children: ReactNode;
   screenOptions?: Options;
 }) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+  const { state, navigation, descriptors, describe, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     Options,
     Record<string, never>
   >(StackRouter, { id, initialRouteName, children, screenOptions });
+  usePreparedRoutes(state, navigation.dispatch);
   const top = state.routes[state.index]?.key;
-  const groups: Route[][] = [];
-  for (let first = 0; first < state.routes.length; first += groupSize)
-    groups.push(state.routes.slice(first, first + groupSize));
+  const count = state.routes.length;
+  const prepared = state.preloadedRoutes.map((route) => ({
+    route,
+    descriptor: describe(route, true) as Described,
+  }));
+  // The prepared pages sit where a push puts them: after the last page, in its group.
+  const groups = Math.floor((count - 1) / groupSize) + 1 + (count % groupSize === 0 ? 1 : 0);
   return (
     <NavigationContent>
       <TopRoute.Provider value={top}>
         <View style={styles.stack}>
-          {groups.map((routes, i) => (
+          {Array.from({ length: groups }, (_, i) => (
             <Group
-              key={routes[0].key}
-              routes={routes}
+              key={i}
+              routes={state.routes.slice(i * groupSize, (i + 1) * groupSize)}
               descriptors={descriptors}
+              prepared={i === Math.floor(count / groupSize) ? prepared : noneAhead}
               top={top}
               covered={(i + 1) * groupSize <= state.index}
             />

@@ -86,3 +86,24 @@ describe.each(lists)('%s', (route, title, count) => {
     expect(screen.getByLabelText('Search Campaign').props.value).toBe('');
   });
 });
+
+describe('a list opened from home', () => {
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await act(async () => void jest.runOnlyPendingTimers());
+  };
+
+  it('starts empty when opened again after its search text was typed', async () => {
+    await renderApp('/bottomNavigation');
+    await settle();
+    for (const typed of ['water', '']) {
+      await fireEvent.press(screen.getAllByRole('button', { name: 'Medical' }).at(-1)!);
+      expect(currentRouteName()).toBe('/medicalScreen');
+      const field = screen.getByLabelText('Search Campaign');
+      expect(field.props.value).toBe('');
+      if (typed) await fireEvent.changeText(field, typed);
+      await settle();
+      await act(() => void goBack());
+      await settle();
+    }
+  });
+});

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { goTo } from '../../platform/navigation';
+import { goTo, prepareRoutes } from '../../platform/navigation';
 import { h, useFrame } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { View } from '../../platform/view';
@@ -24,6 +24,8 @@ const categories: readonly { title: string; route: RouteName }[] = [
   { title: 'Disaster', route: '/disasterScreen' },
   { title: 'Funeral', route: '/funeralScreen' },
 ];
+
+const categoryRoutes = categories.map(({ route }) => route);
 
 const gutter = () => 0.3 * Dimensions.marginSize;
 
@@ -152,6 +154,8 @@ function _bodyWidget() {
 export const HomeScreen = observer(function HomeScreen() {
   // Sizes read in press callbacks follow the frame too.
   useFrame();
+  // The category lists open from here: drawn ahead, a tap only reveals one.
+  useEffect(() => prepareRoutes(categoryRoutes), []);
   return <ShellPage>{_bodyWidget()}</ShellPage>;
 });
 
