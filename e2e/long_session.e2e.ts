@@ -31,6 +31,10 @@ describe('a long session at 414 × 896', () => {
     await signIn(app);
     const cdp = await page.context().newCDPSession(page);
     const firstDepth = await stackDepth(page);
+    // Home's five category lists are drawn ahead, with their controllers.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="campaign-list"]').length === 5,
+    );
     const atStart = await registered(page);
     const shellOwner = atStart.find((c) => c.name === 'BottomNavigationController')?.owner;
     expect(shellOwner).toBeDefined();

@@ -12,7 +12,7 @@ import type { RouteName } from '../routes/route_names';
 import { registry } from './controller_registry';
 import { holdPointerInput } from './pointer_hold';
 
-export { prepareRoutes } from './stack_navigator';
+export { prepareRoutes, useDrawnAhead } from './stack_navigator';
 
 export type RouteParams = Record<string, undefined>;
 

@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { createStackNavigator, prepareRoutes } from './stack_navigator';
+import { createStackNavigator, prepareRoutes, useDrawnAhead } from './stack_navigator';
 import { Text } from './text';
 
 const balance = observable.box(100);
@@ -38,7 +38,7 @@ const woken: number[] = [];
 function Ahead() {
   const [placement] = useState(() => ++made);
   useEffect(() => void woken.push(placement), [placement]);
-  return <Text>{`ahead #${placement}`}</Text>;
+  return <Text>{`ahead #${placement}${useDrawnAhead() ? ', drawn ahead' : ''}`}</Text>;
 }
 
 const Stack = createStackNavigator();
@@ -146,7 +146,9 @@ describe('the web stack', () => {
     await painted();
     const hidden = { includeHiddenElements: true };
     expect(screen.queryByText(/^ahead/)).toBeNull();
-    const first = screen.getByText(/^ahead/, hidden).props.children as string;
+    const shownAhead = screen.getByText(/^ahead/, hidden).props.children as string;
+    expect(shownAhead).toMatch(/drawn ahead$/);
+    const first = shownAhead.replace(', drawn ahead', '');
     expect(woken).toEqual([]);
     const state = ref.getRootState() as { preloadedRoutes?: { key: string }[] } | undefined;
     const [preloaded] = state?.preloadedRoutes ?? [];
@@ -165,7 +167,8 @@ describe('the web stack', () => {
     await painted();
     await painted();
     const next = screen.getByText(/^ahead/, hidden).props.children as string;
-    expect(next).not.toBe(first);
+    expect(next).toMatch(/drawn ahead$/);
+    expect(next.replace(', drawn ahead', '')).not.toBe(first);
     expect(screen.queryByText(/^ahead/)).toBeNull();
   });
 });

@@ -4,3 +4,8 @@ export { createNativeStackNavigator as createStackNavigator } from '@react-navig
 
 /** Phones draw a route when it is gone to. */
 export function prepareRoutes(_names: readonly string[]): void {}
+
+/** Whether the page was drawn ahead, before its route was pushed: never on phones. */
+export function useDrawnAhead(): boolean {
+  return false;
+}

@@ -102,6 +102,18 @@ function useFrozen(covered: boolean): boolean {
   return covered && still;
 }
 
+/** Whether the page is being drawn ahead, before its route is pushed. */
+const DrawnAhead = createContext(false);
+
+/**
+ * True while a page is drawn ahead: it may then draw in full at once, since nobody waits
+ * for it. (Drawn in parts, the later parts would wait behind the other pages drawn ahead,
+ * even once the page is shown.)
+ */
+export function useDrawnAhead(): boolean {
+  return useContext(DrawnAhead);
+}
+
 /** One route's page; drawn again only when it comes to or leaves the top, or its route changes. */
 const Scene = memo(
   function Scene({ route, render, contentStyle, focused, prepared }: SceneProps) {
@@ -112,7 +124,9 @@ const Scene = memo(
         style={[StyleSheet.absoluteFill, focused ? styles.shown : styles.hidden, contentStyle]}
       >
         <Activity mode={prepared ? 'hidden' : 'visible'}>
-          <Still frozen={frozen}>{render()}</Still>
+          <Still frozen={frozen}>
+            <DrawnAhead.Provider value={prepared}>{render()}</DrawnAhead.Provider>
+          </Still>
         </Activity>
       </View>
     );
@@ -139,7 +153,7 @@ interface Described {
 interface GroupProps {
   routes: Route[];
   descriptors: Record<string, Described>;
-  /** Routes drawn ahead, after the group's last page: where a push puts them. */
+  /** Routes drawn ahead, in the group where a push puts them. */
   prepared: { route: Route; descriptor: Described }[];
   top: string | undefined;
   /** Every page of the group is under a page of a later group. */
@@ -155,9 +169,10 @@ const Group = memo(
     return (
       <Still frozen={frozen}>
         {[
-          ...routes.map((route) => ({ route, descriptor: descriptors[route.key], ahead: false })),
-          // One list with the pages, so that a pushed page keeps what was drawn ahead.
+          // In one list with the pages, so that a pushed page keeps what was drawn ahead;
+          // before them, so that the top page stays the last in the document.
           ...prepared.map((entry) => ({ ...entry, ahead: true })),
+          ...routes.map((route) => ({ route, descriptor: descriptors[route.key], ahead: false })),
         ].map(({ route, descriptor, ahead }) => (
           <Scene
             key={route.key}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode, useDeferredValue, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useDrawnAhead } from '../../platform/navigation';
 import { h } from '../../platform/screen_util';
 import type { TextFieldState } from '../../platform/text_field_state';
 import { View } from '../../platform/view';
@@ -47,7 +48,8 @@ export const ListPageScaffold = observer(function ListPageScaffold({
   firstItems,
   testID,
 }: ListPageScaffoldProps) {
-  const everything = useDeferredValue(true, false);
+  // A page drawn ahead of its push comes whole at once.
+  const everything = useDeferredValue(true, useDrawnAhead());
   const shown = everything ? count : Math.min(count, firstItems ?? 0);
   const items = useMemo(
     () =>
