@@ -262,18 +262,18 @@ function StackNavigator({
     route,
     descriptor: describe(route, true) as Described,
   }));
-  // The prepared pages sit where a push puts them: after the last page, in its group.
-  const groups = Math.floor((count - 1) / groupSize) + 1 + (count % groupSize === 0 ? 1 : 0);
+  // The prepared pages sit where a push puts them: in the group of the page after the last.
+  const next = Math.floor(count / groupSize);
   return (
     <NavigationContent>
       <TopRoute.Provider value={top}>
         <View style={styles.stack}>
-          {Array.from({ length: groups }, (_, i) => (
+          {Array.from({ length: next + 1 }, (_, i) => (
             <Group
               key={i}
               routes={state.routes.slice(i * groupSize, (i + 1) * groupSize)}
               descriptors={descriptors}
-              prepared={i === Math.floor(count / groupSize) ? prepared : noneAhead}
+              prepared={i === next ? prepared : noneAhead}
               top={top}
               covered={(i + 1) * groupSize <= state.index}
             />
