@@ -18,28 +18,25 @@ const slowNetwork = {
 // Functions run in the page are written without async/await, spreads or destructuring: the
 // test transpiler would turn them into helpers that the page does not have.
 
-/** Notes when onboarding first paints, every long task, and frames showing a bare page. */
+/** Notes when onboarding first paints, and frames showing a bare page. */
 function watchStart(title: string): void {
   const w = window as unknown as {
     __onboardingAt?: number;
-    __longTasks: { at: number; ms: number }[];
     __bareFrames: number;
     __watchBare: boolean;
   };
-  w.__longTasks = [];
   w.__bareFrames = 0;
   w.__watchBare = false;
-  new PerformanceObserver((list) => {
-    list.getEntries().forEach((entry) => {
-      w.__longTasks.push({ at: entry.startTime, ms: entry.duration });
-    });
-  }).observe({ type: 'longtask', buffered: true });
+  // Ties the trace's clock to the page's.
+  performance.mark('visit-start');
   const shown = (node: Element) => node.getBoundingClientRect().width > 0 && node.checkVisibility();
-  const tick = (now: number) => {
+  const tick = () => {
     if (w.__onboardingAt === undefined) {
       const texts = document.querySelectorAll('#root div[dir="auto"]');
+      // Not the frame's own time, which is when the frame was due: after a long task it is
+      // the time that task began.
       if (Array.prototype.some.call(texts, (n: Element) => n.textContent === title && shown(n)))
-        w.__onboardingAt = now;
+        w.__onboardingAt = performance.now();
     }
     if (w.__watchBare) {
       const bare = document.querySelectorAll('[data-testid="loading-page"]');
@@ -90,6 +87,63 @@ async function allAreasIn(page: Page): Promise<Fetch[]> {
   return areaFetches(page);
 }
 
+interface Task {
+  at: number;
+  ms: number;
+  cpu: number;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  tdur?: number;
+  args?: { data?: { startTime?: number } };
+}
+
+/**
+ * Traces the page's main thread from now; `stop` gives its tasks of 50 ms or more, in the
+ * page's clock, each with its time on the processor. On a machine busy with other roads a
+ * task's wall time also holds the time the thread waited for a processor.
+ */
+async function traceTasks(cdp: CDPSession): Promise<{ stop: () => Promise<Task[]> }> {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) =>
+    events.push(...(value as unknown as TraceEvent[])),
+  );
+  await cdp.send('Tracing.start', {
+    categories: 'disabled-by-default-devtools.timeline,blink.user_timing',
+    transferMode: 'ReportEvents',
+  });
+  return {
+    stop: async () => {
+      const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+      await cdp.send('Tracing.end');
+      await complete;
+      const mark = events.find((event) => event.name === 'visit-start');
+      if (!mark) throw new Error('the trace has no start mark');
+      const offset = mark.ts - (mark.args?.data?.startTime ?? 0) * 1000;
+      return events
+        .filter(
+          (event) =>
+            event.name === 'RunTask' &&
+            event.ph === 'X' &&
+            event.pid === mark.pid &&
+            event.tid === mark.tid &&
+            (event.dur ?? 0) >= 50000,
+        )
+        .map((event) => ({
+          at: (event.ts - offset) / 1000,
+          ms: event.dur! / 1000,
+          cpu: (event.tdur ?? event.dur!) / 1000,
+        }));
+    },
+  };
+}
+
 async function newVisit(): Promise<{
   context: BrowserContext;
   page: Page;
@@ -118,10 +172,16 @@ describe('a first visit', () => {
     async (what, rate) => {
       const { context, page, cdp, errors } = await newVisit();
       if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      await page.goto(baseUrl);
-      await page.getByText(onboardingTitle).first().waitFor({ timeout: 20000 });
+      const trace = await traceTasks(cdp);
+      // Playwright's first wait sets up its own script in the page, a long task at four times
+      // slower: it comes at once, rather than at the page's load event, once onboarding is up.
+      // Then the wait is on the page's own watch: a search by text would run over the whole
+      // page on the page's thread, in the middle of what is timed.
+      await page.goto(baseUrl, { waitUntil: 'commit' });
       await page.waitForFunction(
         () => (window as unknown as { __onboardingAt?: number }).__onboardingAt !== undefined,
+        undefined,
+        { timeout: 20000, polling: 100 },
       );
       const painted = (await onboardingAt(page))!;
       const fetches = await allAreasIn(page);
@@ -134,30 +194,28 @@ describe('a first visit', () => {
       for (let i = 1; i < later.length; i++)
         expect(later[i].at).toBeGreaterThanOrEqual(later[i - 1].done);
 
-      const tasks = await page.evaluate(
-        () => (window as unknown as { __longTasks: { at: number; ms: number }[] }).__longTasks,
-      );
+      const tasks = await trace.stop();
       const list = (from: number, to: number) =>
         tasks
           .filter((task) => task.at >= from && task.at < to)
-          .map((task) => `${Math.round(task.ms)}@${Math.round(task.at)}`)
+          .map((task) => `${Math.round(task.cpu)}/${Math.round(task.ms)}@${Math.round(task.at)}`)
           .join(', ') || 'none';
       // From the first area asked for on, the main thread only evaluates the areas and
       // runs their screens' modules (onboarding is up and still).
       const longest = Math.max(
         0,
-        ...tasks.filter((task) => task.at >= later[0].at).map((task) => task.ms),
+        ...tasks.filter((task) => task.at >= later[0].at).map((task) => task.cpu),
       );
       console.log(
         `first visit ${what}: onboarding painted at ${Math.round(painted)} ms; areas ` +
           `${later.map((f) => `${f.area}@${Math.round(f.at)}-${Math.round(f.done)}`).join(' ')}; ` +
-          `long tasks: before onboarding ${list(0, painted)}; ` +
+          `long tasks (processor/wall ms): before onboarding ${list(-Infinity, painted)}; ` +
           `onboarding's first ${list(painted, later[0].at)}; ` +
           `while the areas come in ${list(later[0].at, Infinity)}`,
       );
-      // Nothing blocks for more than 50 ms at full speed. Four times slower, on a machine that
-      // runs other roads beside this one, a screen's module may take a little longer; a whole
-      // area evaluated at once takes 74 to 117 ms there, which this still catches.
+      // Nothing blocks for more than 50 ms at full speed. Four times slower, a screen's module
+      // takes up to 35 ms of processor; a whole area evaluated at once takes 74 to 117 ms,
+      // which this still catches.
       expect(longest).toBeLessThanOrEqual(rate > 1 ? 65 : 50);
       expect(await stackNames(page)).toEqual(['/onboardScreen']);
       expect(errors).toEqual([]);
