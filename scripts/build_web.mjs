@@ -1,5 +1,6 @@
-// The web build users get: `expo export` for the web, then the page's splash, the web font,
-// the install manifest and a service worker that keeps the whole build.
+// The web build users get: `expo export` for the web, then the start scripts marked to compile
+// whole, the page's splash, the web font, the install manifest and a service worker that keeps
+// the whole build.
 //   node scripts/build_web.mjs [output folder, default dist]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -41,6 +42,20 @@ export function exportWeb(dist) {
   if (status !== 0) throw new Error(`expo export failed (${status})`);
 }
 
+// The areas' chunks, named after their modules: the app fetches and runs them in idle time.
+const idleChunks = readdirSync(join(root, 'src/routes/areas'))
+  .filter((name) => /^\w+\.ts$/.test(name))
+  .map((name) => name.replace(/\.ts$/, ''));
+
+/** Marks a script to be compiled whole while it streams in, its source map moved to match. */
+function compileWhole(file) {
+  const mapFile = `${file}.map`;
+  const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
+  const hinted = page.withEagerCompile(readFileSync(file, 'utf8'), map);
+  writeFileSync(file, hinted.code);
+  if (map) writeFileSync(mapFile, JSON.stringify(hinted.map));
+}
+
 /** Adds the splash, font, manifest and service worker to an exported build. */
 export async function finishWebBuild(dist) {
   const all = files(dist);
@@ -60,7 +75,9 @@ export async function finishWebBuild(dist) {
 
   const indexFile = join(dist, 'index.html');
   const exported = readFileSync(indexFile, 'utf8');
-  const read = (url) => readFileSync(join(dist, ...url.split('/').filter(Boolean)), 'utf8');
+  const pathOf = (url) => join(dist, ...url.split('/').filter(Boolean));
+  const read = (url) => readFileSync(pathOf(url), 'utf8');
+  for (const url of page.eagerScripts(exported, read, idleChunks)) compileWhole(pathOf(url));
   const preloads = page.chunkPreloads(page.firstScreenChunks(exported, read, firstScreen));
   const html = page.injectIntoPage(exported, {
     head: page.pageHead({

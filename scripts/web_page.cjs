@@ -176,6 +176,36 @@ function chunkPreloads(urls) {
   return urls.map((url) => `<link rel="preload" href="${escapeHtml(url)}" as="script">`).join('\n');
 }
 
+// V8 compiles a script that starts with this line whole, on a background thread while it
+// streams in, rather than function by function on the page's thread as each is first called.
+const eagerCompileHint = '//# allFunctionsCalledOnLoad';
+
+/**
+ * A script with the eager-compile line put first, and its source map (if any) one line
+ * down to match. A script that has the line already is returned as it is.
+ */
+function withEagerCompile(code, map) {
+  if (code.startsWith(`${eagerCompileHint}\n`)) return { code, map };
+  return {
+    code: `${eagerCompileHint}\n${code}`,
+    map: map && { ...map, mappings: `;${map.mappings}` },
+  };
+}
+
+/**
+ * The scripts worth compiling whole: the page's own, and the chunks they load that are
+ * named in `idleChunks` (those the app fetches and runs in idle time once it is up). Other
+ * chunks come when a screen asks for them, and only part of them may ever run.
+ */
+function eagerScripts(html, read, idleChunks) {
+  const scripts = pageScripts(html);
+  const named = new RegExp(`/(${idleChunks.join('|')})-[0-9a-f]+\\.js$`);
+  const chunks = scripts
+    .flatMap((url) => chunkUrlsIn(read(url)))
+    .filter((url, i, all) => named.test(url) && !scripts.includes(url) && all.indexOf(url) === i);
+  return [...scripts, ...chunks];
+}
+
 /** Files the browser needs first come first in the precache, pictures for later screens last. */
 function precacheRank(url) {
   if (url === 'index.html') return 0;
@@ -186,6 +216,9 @@ function precacheRank(url) {
 }
 
 module.exports = {
+  eagerCompileHint,
+  withEagerCompile,
+  eagerScripts,
   fontStack,
   robotoFamily,
   robotoFaceRule,

@@ -234,30 +234,30 @@ function loadWorker({
   return { install, message, own, fetched, caches, picture };
 }
 
-describe("the first screen's chunk", () => {
-  // A page as the bundler writes it: start scripts, then chunks named in `paths` tables,
-  // one of them reached only from another chunk.
-  const files: Record<string, string> = {
-    '/rt.js': '__d(function(g,r,i,a,m,e,d){},1,[]);',
-    '/main.js':
-      '__d(function(g,r,i,a,m,e,d){const n=()=>r(d[1])(d[0],d.paths)},5,{"0":9,"1":6,' +
-      '"paths":{"9":"/c/start-aa.js"}});' +
-      '__d(function(g,r,i,a,m,e,d){},7,{"0":8,"paths":{"8":"/c/later-bb.js","9":"/c/start-aa.js"}});',
-    '/c/start-aa.js':
-      '__d(function(g,r,i,a,m,e,d){Object.defineProperty(e,"OnboardScreen",{enumerable:!0,' +
-      'get:function(){return t}})},9,{"0":3,"paths":{"3":"/c/deep-cc.js"}});',
-    '/c/later-bb.js':
-      '__d(function(g,r,i,a,m,e,d){Object.defineProperty(e,"SettingsScreen",{enumerable:!0})},8,[]);',
-    '/c/deep-cc.js': '__d(function(g,r,i,a,m,e,d){Object.defineProperty(e,"Picker",{})},3,[]);',
-  };
-  const html =
-    '<body><div id="root"></div><script src="/rt.js" defer></script>' +
-    '<script src="/main.js" defer></script></body>';
-  const read = (url: string) => {
-    if (!(url in files)) throw new Error(`no ${url}`);
-    return files[url];
-  };
+// A page as the bundler writes it: start scripts, then chunks named in `paths` tables,
+// one of them reached only from another chunk.
+const files: Record<string, string> = {
+  '/rt.js': '__d(function(g,r,i,a,m,e,d){},1,[]);',
+  '/main.js':
+    '__d(function(g,r,i,a,m,e,d){const n=()=>r(d[1])(d[0],d.paths)},5,{"0":9,"1":6,' +
+    '"paths":{"9":"/c/start-aa.js"}});' +
+    '__d(function(g,r,i,a,m,e,d){},7,{"0":8,"paths":{"8":"/c/later-bb.js","9":"/c/start-aa.js"}});',
+  '/c/start-aa.js':
+    '__d(function(g,r,i,a,m,e,d){Object.defineProperty(e,"OnboardScreen",{enumerable:!0,' +
+    'get:function(){return t}})},9,{"0":3,"paths":{"3":"/c/deep-cc.js"}});',
+  '/c/later-bb.js':
+    '__d(function(g,r,i,a,m,e,d){Object.defineProperty(e,"SettingsScreen",{enumerable:!0})},8,[]);',
+  '/c/deep-cc.js': '__d(function(g,r,i,a,m,e,d){Object.defineProperty(e,"Picker",{})},3,[]);',
+};
+const html =
+  '<body><div id="root"></div><script src="/rt.js" defer></script>' +
+  '<script src="/main.js" defer></script></body>';
+const read = (url: string) => {
+  if (!(url in files)) throw new Error(`no ${url}`);
+  return files[url];
+};
 
+describe("the first screen's chunk", () => {
   it.each([
     ['OnboardScreen', ['/c/start-aa.js']],
     ['SettingsScreen', ['/c/later-bb.js']],
@@ -282,6 +282,35 @@ describe("the first screen's chunk", () => {
     expect(out.indexOf('/main.js')).toBeLessThan(
       out.indexOf('rel="preload" href="/c/start-aa.js"'),
     );
+  });
+});
+
+describe('scripts compiled whole', () => {
+  it('are the page scripts and the idle chunks they load, not the chunks a screen asks for', () => {
+    expect(page.eagerScripts(html, read, ['start'])).toEqual([
+      '/rt.js',
+      '/main.js',
+      '/c/start-aa.js',
+    ]);
+    // A name is matched whole, up to its hash ("later" is not "late"); a chunk that only
+    // another chunk loads stays lazy.
+    expect(page.eagerScripts(html, read, ['late', 'deep'])).toEqual(['/rt.js', '/main.js']);
+  });
+
+  it('start with the hint line, once, and their source maps move down a line with them', () => {
+    const map = { version: 3, sources: ['a.ts'], mappings: 'AAAA;AACA' };
+    const once = page.withEagerCompile('__d(function(){});\n//# sourceMappingURL=x.map', map);
+    expect(once.code.split('\n')).toEqual([
+      page.eagerCompileHint,
+      '__d(function(){});',
+      '//# sourceMappingURL=x.map',
+    ]);
+    expect(once.map).toEqual({ ...map, mappings: ';AAAA;AACA' });
+    expect(page.withEagerCompile(once.code, once.map)).toEqual(once);
+    expect(page.withEagerCompile('x', undefined)).toEqual({
+      code: `${page.eagerCompileHint}\nx`,
+      map: undefined,
+    });
   });
 });
 
