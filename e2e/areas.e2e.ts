@@ -105,7 +105,7 @@ interface TraceEvent {
 }
 
 /**
- * Traces the page's main thread from now; `stop` gives its tasks of 50 ms or more, in the
+ * Traces the page's main thread from now; `stop` gives its tasks of 10 ms or more, in the
  * page's clock, each with its time on the processor. On a machine busy with other roads a
  * task's wall time also holds the time the thread waited for a processor.
  */
@@ -133,7 +133,7 @@ async function traceTasks(cdp: CDPSession): Promise<{ stop: () => Promise<Task[]
             event.ph === 'X' &&
             event.pid === mark.pid &&
             event.tid === mark.tid &&
-            (event.dur ?? 0) >= 50000,
+            (event.dur ?? 0) >= 10000,
         )
         .map((event) => ({
           at: (event.ts - offset) / 1000,
@@ -197,7 +197,7 @@ describe('a first visit', () => {
       const tasks = await trace.stop();
       const list = (from: number, to: number) =>
         tasks
-          .filter((task) => task.at >= from && task.at < to)
+          .filter((task) => task.at >= from && task.at < to && task.ms >= 50)
           .map((task) => `${Math.round(task.cpu)}/${Math.round(task.ms)}@${Math.round(task.at)}`)
           .join(', ') || 'none';
       // From the first area asked for on, the main thread only evaluates the areas and
@@ -211,12 +211,11 @@ describe('a first visit', () => {
           `${later.map((f) => `${f.area}@${Math.round(f.at)}-${Math.round(f.done)}`).join(' ')}; ` +
           `long tasks (processor/wall ms): before onboarding ${list(-Infinity, painted)}; ` +
           `onboarding's first ${list(painted, later[0].at)}; ` +
-          `while the areas come in ${list(later[0].at, Infinity)}`,
+          `while the areas come in ${list(later[0].at, Infinity)}, the longest ${Math.round(longest)} ms on the processor`,
       );
-      // Nothing blocks for more than 50 ms at full speed. Four times slower, a screen's module
-      // takes up to 35 ms of processor; a whole area evaluated at once takes 74 to 117 ms,
-      // which this still catches.
-      expect(longest).toBeLessThanOrEqual(rate > 1 ? 65 : 50);
+      // Nothing blocks for more than 50 ms, even four times slower, where the longest step
+      // takes about 15 ms of processor.
+      expect(longest).toBeLessThanOrEqual(50);
       expect(await stackNames(page)).toEqual(['/onboardScreen']);
       expect(errors).toEqual([]);
       await context.close();
