@@ -9,6 +9,9 @@ type StartRoot = typeof import('./src/start_root');
 const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
 
 async function loadApp(): Promise<AppModule> {
+  // Each step in a task of its own, the first too: the task that runs this script is long
+  // enough already.
+  if (startSteps.length) await nextTask();
   for (const step of startSteps) {
     step();
     await nextTask();

@@ -6,8 +6,13 @@
  */
 export const startSteps: (() => unknown)[] = [
   () => require('react-dom/client'),
-  () => require('../start_root'),
+  // react-native-web in three: its element and style layer, its animations (which bring
+  // the scroll views, lists and images), then the rest of it.
+  () => require('react-native-web/dist/exports/createElement'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native'),
   () => require('expo'),
+  () => require('../start_root'),
   () => require('@expo/vector-icons/MaterialCommunityIcons'),
   () =>
     (
