@@ -6,11 +6,12 @@
  */
 export const startSteps: (() => unknown)[] = [
   () => require('react-dom/client'),
-  // react-native-web in three: its element and style layer, its animations (which bring
-  // the scroll views, lists and images), then the rest of it.
+  // The two long parts of react-native-web, by the path the app's imports of it are
+  // rewritten to (all of it at once would take its every module into this chunk): the
+  // element and style layer, then the animations, which bring the scroll views, lists and
+  // images.
   () => require('react-native-web/dist/exports/createElement'),
   () => require('react-native-web/dist/exports/Animated'),
-  () => require('react-native'),
   () => require('expo'),
   () => require('../start_root'),
   () => require('@expo/vector-icons/MaterialCommunityIcons'),
