@@ -77,7 +77,11 @@ export async function finishWebBuild(dist) {
   const exported = readFileSync(indexFile, 'utf8');
   const pathOf = (url) => join(dist, ...url.split('/').filter(Boolean));
   const read = (url) => readFileSync(pathOf(url), 'utf8');
-  for (const url of page.eagerScripts(exported, read, idleChunks)) compileWhole(pathOf(url));
+  const eager = page.eagerScripts(exported, read, idleChunks);
+  const areaChunks = eager.length - page.pageScripts(exported).length;
+  if (areaChunks !== idleChunks.length)
+    throw new Error(`expected ${idleChunks.length} area chunks in ${dist}, found ${areaChunks}`);
+  for (const url of eager) compileWhole(pathOf(url));
   const preloads = page.chunkPreloads(page.firstScreenChunks(exported, read, firstScreen));
   const html = page.injectIntoPage(exported, {
     head: page.pageHead({
