@@ -173,10 +173,10 @@ describe('a first visit', () => {
       const { context, page, cdp, errors } = await newVisit();
       if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       const trace = await traceTasks(cdp);
-      // Playwright's first wait sets up its own script in the page, a long task at four times
-      // slower: it comes at once, rather than at the page's load event, once onboarding is up.
-      // Then the wait is on the page's own watch: a search by text would run over the whole
-      // page on the page's thread, in the middle of what is timed.
+      // Playwright sets up its own script in the page at its first wait, a long task at four
+      // times slower: returning at commit puts that at the start, not at the load event, which
+      // comes once onboarding is up. The wait is on the page's own watch: a search by text
+      // would run over the whole page on the page's thread, in the middle of what is timed.
       await page.goto(baseUrl, { waitUntil: 'commit' });
       await page.waitForFunction(
         () => (window as unknown as { __onboardingAt?: number }).__onboardingAt !== undefined,

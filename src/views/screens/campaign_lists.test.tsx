@@ -23,6 +23,11 @@ const cardTexts = [
   'Goal: $10000000.00',
 ];
 
+/** Runs the timers pending now, and those they set, a few rounds deep. */
+async function settle() {
+  for (let i = 0; i < 5; i++) await act(async () => void jest.runOnlyPendingTimers());
+}
+
 /** Lays the list out and scrolls it to the end, so that every card is built. */
 async function showWholeList() {
   const list = screen.getByTestId('campaign-list');
@@ -35,11 +40,7 @@ async function showWholeList() {
     },
   });
   await fireEvent(list, 'contentSizeChange', 414, 6000);
-  for (let i = 0; i < 5; i++) {
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-  }
+  await settle();
 }
 
 function cardCount() {
@@ -88,10 +89,6 @@ describe.each(lists)('%s', (route, title, count) => {
 });
 
 describe('a list opened from home', () => {
-  const settle = async () => {
-    for (let i = 0; i < 5; i++) await act(async () => void jest.runOnlyPendingTimers());
-  };
-
   it('starts empty when opened again after its search text was typed', async () => {
     await renderApp('/bottomNavigation');
     await settle();
