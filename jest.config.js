@@ -13,14 +13,18 @@ const transformIgnorePatterns = [
 ];
 const testPathIgnorePatterns = ['/node_modules/', '/e2e/', '/dist'];
 
+/** The preset's Babel transformer: named by package, or (React Native 0.88 on) by its path. */
+const isBabelJest = (transformer) =>
+  typeof transformer === 'string' && /(^|[\\/])babel-jest([\\/]|$)/.test(transformer);
+
 /** A platform preset with the project's Babel set-up kept beside the platform's caller. */
 function platform(preset, name) {
   const transform = {};
   for (const [pattern, value] of Object.entries(preset.transform)) {
     const [transformer, options] = Array.isArray(value) ? value : [value, undefined];
     transform[pattern] =
-      transformer === 'babel-jest'
-        ? ['babel-jest', { ...babel, ...options, caller: { ...babel.caller, ...options?.caller } }]
+      isBabelJest(transformer)
+        ? [transformer, { ...babel, ...options, caller: { ...babel.caller, ...options?.caller } }]
         : value;
   }
   const ext = name === 'Web' ? 'web' : `{${name.toLowerCase()},native}`;
@@ -49,8 +53,8 @@ function webTwins() {
   const transform = {};
   for (const [pattern, value] of Object.entries(ios.transform))
     transform[pattern] =
-      Array.isArray(value) && value[0] === 'babel-jest'
-        ? ['babel-jest', { ...value[1], plugins: ['@babel/plugin-transform-dynamic-import'] }]
+      Array.isArray(value) && isBabelJest(value[0])
+        ? [value[0], { ...value[1], plugins: ['@babel/plugin-transform-dynamic-import'] }]
         : value;
   return {
     ...ios,

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { useInert } from './inert';
 
@@ -10,7 +10,7 @@ describe('useInert on the web', () => {
     const { rerender } = await renderHook(
       ({ inert }: { inert: boolean }) => {
         const ref = useInert(inert);
-        ref.current = node as unknown as View;
+        ref.current = node as unknown as ViewInstance;
       },
       { initialProps: { inert: true } },
     );

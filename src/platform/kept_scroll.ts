@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /** Phones keep the scroll offsets of a covered screen themselves. */
-export function useKeptScroll(_page: RefObject<View | null>, _shown: boolean): void {}
+export function useKeptScroll(_page: RefObject<ViewInstance | null>, _shown: boolean): void {}

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 type Offsets = Map<Element, { top: number; left: number }>;
 
@@ -8,7 +8,7 @@ type Offsets = Map<Element, { top: number; left: number }>;
  * screen does. The offsets under `page` are noted as they change and put back when the
  * page is shown again, before it paints.
  */
-export function useKeptScroll(page: RefObject<View | null>, shown: boolean): void {
+export function useKeptScroll(page: RefObject<ViewInstance | null>, shown: boolean): void {
   const offsets = useRef<Offsets>(new Map());
   useEffect(() => {
     const node = page.current as unknown as HTMLElement | null;

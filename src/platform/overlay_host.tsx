@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, type ViewInstance } from 'react-native';
 
 import { useRouteOwner } from './controller_registry';
 import { useFocusTrap } from './focus_trap';
@@ -32,8 +32,8 @@ function OverlayLayer({ routeKey, entry }: { routeKey: string; entry: OverlayEnt
     });
   }, [progress, entry.kind]);
   const close = useCallback(() => closeOverlay(routeKey, entry.id), [routeKey, entry.id]);
-  const layer = useRef<View>(null);
-  const content = useRef<View>(null);
+  const layer = useRef<ViewInstance>(null);
+  const content = useRef<ViewInstance>(null);
   useFocusTrap(content, layer);
   if (!entry.render) return null;
   const sheet = entry.kind === 'sheet';

@@ -1,7 +1,7 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewInstance } from 'react-native';
 
 import { Routes, initialRoute, type RouteEntry } from '../routes/routes';
 import { primaryColor } from '../utils/colors';
@@ -61,7 +61,7 @@ function makeRouteComponent(entry: RouteEntry) {
   function RouteHost() {
     const { key } = useRoute();
     const focused = useIsFocused();
-    const frame = useRef<View>(null);
+    const frame = useRef<ViewInstance>(null);
     useKeptScroll(frame, focused);
     const [page] = useState(() => {
       entry.setUp?.(key);

@@ -3,7 +3,9 @@ import {
   StyleSheet,
   Text as RNText,
   TextInput as RNTextInput,
+  type TextInputInstance,
   type TextInputProps,
+  type TextInstance,
   type TextProps,
   type TextStyle,
 } from 'react-native';
@@ -58,7 +60,7 @@ function drawnStyle(style: TextProps['style'], nested: boolean, scale: number): 
 /** True inside a text: what is drawn there is part of its line. */
 export const InsideText = createContext(false);
 
-export const Text = forwardRef<RNText, TextProps>(function Text({ style, ...props }, ref) {
+export const Text = forwardRef<TextInstance, TextProps>(function Text({ style, ...props }, ref) {
   const nested = useContext(InsideText);
   useFrame();
   const drawn = drawnStyle(style, nested, textScale());
@@ -71,7 +73,7 @@ export const Text = forwardRef<RNText, TextProps>(function Text({ style, ...prop
   return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 });
 
-export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(
+export const TextInput = forwardRef<TextInputInstance, TextInputProps>(function TextInput(
   { style, ...props },
   ref,
 ) {

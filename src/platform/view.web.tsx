@@ -1,5 +1,11 @@
 import React, { createElement, forwardRef, useContext } from 'react';
-import { View as LibraryView, StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  View as LibraryView,
+  StyleSheet,
+  type ViewProps,
+  type ViewInstance,
+  type ViewStyle,
+} from 'react-native';
 
 import { resolveStyle, type ResolveStyle } from './style_classes';
 import { styleStore } from './style_trie';
@@ -69,7 +75,7 @@ function plainRole(props: ViewProps): string | null | false {
 const classes = styleStore<ReturnType<ResolveStyle>>();
 
 /** The library's View, drawn as one <div> where it is a plain box. */
-export const View = forwardRef<LibraryView, ViewProps>(function View(props, ref) {
+export const View = forwardRef<ViewInstance, ViewProps>(function View(props, ref) {
   const inText = useContext(InsideText);
   const role = resolveStyle && ref === null && !inText ? plainRole(props) : false;
   if (!resolveStyle || role === false) {

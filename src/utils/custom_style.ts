@@ -71,10 +71,11 @@ const table = {
 export type StyleName = keyof typeof table;
 
 function build([color, size, weight]: Spec): TextStyle {
-  const style: TextStyle = { color };
-  if (size !== undefined) style.fontSize = typeof size === 'function' ? size() : size;
-  if (weight !== undefined) style.fontWeight = weight;
-  return Object.freeze(style);
+  return Object.freeze({
+    color,
+    ...(size !== undefined && { fontSize: typeof size === 'function' ? size() : size }),
+    ...(weight !== undefined && { fontWeight: weight }),
+  });
 }
 
 /** Named text styles of the frame in force, each one shared object while the frame lasts. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
 
 import { View } from '../../platform/view';
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
@@ -41,7 +41,7 @@ function block(label: string, field: ReactNode) {
 export const CreateCampaignScreen = observer(function CreateCampaignScreen() {
   const controller = useController(() => new CreateCampaignController());
   const inset = { paddingHorizontal: 0.5 * Dimensions.marginSize };
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const offset = useRef(0);
   const scrollUp = useRef((by: number) =>
     scroller.current?.scrollTo({ y: offset.current + by, animated: true }),

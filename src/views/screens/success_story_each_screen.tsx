@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { View } from '../../platform/view';
@@ -139,7 +139,7 @@ const LeaveACommentDialog = observer(function LeaveACommentDialog({
   commentController: TextFieldState;
   close: () => void;
 }) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const titleStyle = { fontSize: Dimensions.largeTextSize + 5 };
   return (
     <DialogBoxWidget widthFraction={0.93} heightFraction={0.4} onClose={close} closeInset={20}>

@@ -3,8 +3,7 @@ import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   type KeyboardTypeOptions,
-  type NativeSyntheticEvent,
-  type TextInputSelectionChangeEventData,
+  type TextInputSelectionChangeEvent,
   type ViewStyle,
 } from 'react-native';
 
@@ -57,8 +56,7 @@ export const FrameTextInput = observer(function FrameTextInput({
     if (lines === 'grow') measureGrownField(input.current, text.length === 0, setGrown);
   }, [text, lines]);
   const onSelectionChange = useCallback(
-    (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) =>
-      state.setSelection(event.nativeEvent.selection),
+    (event: TextInputSelectionChangeEvent) => state.setSelection(event.nativeEvent.selection),
     [state],
   );
   // A multi-line field scrolls its text inside the padding: the text area itself has none

@@ -1,5 +1,5 @@
 import React, { type Ref, useImperativeHandle, useRef } from 'react';
-import { Animated, type ScrollView, type ScrollViewProps } from 'react-native';
+import { Animated, type ScrollViewProps, type ScrollViewInstance } from 'react-native';
 
 import { useDragScroll } from '../../platform/drag_scroll';
 import { noOverscrollX, noSelect, panYOnly } from '../../platform/web_styles';
@@ -10,7 +10,7 @@ export type DragStripProps = Omit<ScrollViewProps, 'horizontal'> & {
    * never reaches the browser's history gesture. Phones scroll natively either way.
    */
   fingerDrag?: boolean;
-  ref?: Ref<ScrollView>;
+  ref?: Ref<ScrollViewInstance>;
   /** Animated values may drive it, as for Animated.ScrollView (`onScroll` events). */
   onScroll?: ScrollViewProps['onScroll'] | ReturnType<typeof Animated.event>;
 };
@@ -28,7 +28,7 @@ export function DragStrip({
   children,
   ...rest
 }: DragStripProps) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   useImperativeHandle(ref, () => scroller.current!, []);
   useDragScroll(scroller, { touch: fingerDrag });
   return (

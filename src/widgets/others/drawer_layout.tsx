@@ -14,6 +14,7 @@ import {
   PanResponder,
   StyleSheet,
   type PanResponderGestureState,
+  type ViewInstance,
 } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -196,10 +197,10 @@ function OpenDrawer({
   motion: DrawerMotion;
   translateX: Animated.AnimatedInterpolation<number>;
   drawer: ReactNode;
-  layer: RefObject<View | null>;
+  layer: RefObject<ViewInstance | null>;
   width: number;
 }) {
-  const panel = useRef<View>(null);
+  const panel = useRef<ViewInstance>(null);
   useFocusTrap(panel, layer);
   return (
     <View testID="drawer-layer" style={StyleSheet.absoluteFill} {...motion.backPan.panHandlers}>
@@ -235,7 +236,7 @@ export function DrawerLayout({ drawer, children }: { drawer: ReactNode; children
   const [motion] = useState(() => new DrawerMotion(trackOverlay, setOpen));
   useEffect(() => motion.dispose, [motion]);
   // The edge and the open drawer: what stays live while the page beside them is held.
-  const layer = useRef<View>(null);
+  const layer = useRef<ViewInstance>(null);
   const width = drawerWidthIn(useFrame().width);
 
   const controls = useMemo(

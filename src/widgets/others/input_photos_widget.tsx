@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { createContext, useContext, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { View } from '../../platform/view';
@@ -87,7 +87,7 @@ export const InputPhotosWidget = observer(function InputPhotosWidget() {
   const { showBottomSheet } = useOverlays();
   const scrollUp = useContext(ScrollUpContext);
   const insets = useSafeAreaInsets();
-  const tile = useRef<View>(null);
+  const tile = useRef<ViewInstance>(null);
   const takePhoto = (source: PhotoSource) => void controller.takePhoto(source);
   const sheetOpen = useRef(false);
   const openSheet = () => {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type ViewInstance } from 'react-native';
 
 import { View } from '../../platform/view';
 import { MaterialIcons } from '../icons/icon_sets';
@@ -19,7 +19,7 @@ interface Box {
   height: number;
 }
 
-const measure = (view: View | null): Promise<Box | undefined> =>
+const measure = (view: ViewInstance | null): Promise<Box | undefined> =>
   new Promise((resolve) => {
     if (!view?.measureInWindow) return resolve(undefined);
     view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
@@ -51,13 +51,13 @@ const LanguageMenu = observer(function LanguageMenu({
   selected,
   onChoose,
 }: {
-  field: React.RefObject<View | null>;
+  field: React.RefObject<ViewInstance | null>;
   languages: readonly string[];
   selected: string;
   onChoose: (language: string) => void;
 }) {
   useFrame();
-  const layer = useRef<View>(null);
+  const layer = useRef<ViewInstance>(null);
   const [boxes, setBoxes] = useState<{ field: Box; layer: Box } | undefined>();
   const [listHeight, setListHeight] = useState(0);
   // Measured again whenever the layer is laid out anew (a resized window).
@@ -120,7 +120,7 @@ export const LanguageSelectorWidget = observer(function LanguageSelectorWidget()
   const controller = useController(() => new LanguageSelectorController());
   const { showMenu } = useOverlays();
   const [open, setOpen] = useState(false);
-  const field = useRef<View>(null);
+  const field = useRef<ViewInstance>(null);
   const closeMenu = useRef<(() => void) | undefined>(undefined);
 
   const choose = useCallback(

@@ -4,8 +4,8 @@ import {
   Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
   StyleSheet,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { PaymentMethodSliderController } from '../../controller/payment_method_slider_controller';
@@ -54,7 +54,7 @@ export const PaymentMethodSliderWidget = observer(function PaymentMethodSliderWi
   const { pageWidth } = geometry;
   const scrollX = useRef(new Animated.Value(0)).current;
   const shown = useRef(0);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
 
   const onScroll = useMemo(
     () =>

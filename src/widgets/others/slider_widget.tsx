@@ -4,6 +4,7 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
   StyleSheet,
+  type ViewInstance,
 } from 'react-native';
 
 import { measuredOnTouch } from '../../platform/traits';
@@ -51,7 +52,7 @@ export function SliderWidget() {
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     width.current = event.nativeEvent.layout.width;
   }, []);
-  const touchArea = useRef<View>(null);
+  const touchArea = useRef<ViewInstance>(null);
 
   const onGrant = useCallback((event: GestureResponderEvent) => {
     const { locationX, pageX, pageY } = event.nativeEvent;

@@ -5,8 +5,8 @@ import {
   type LayoutChangeEvent,
   type LayoutRectangle,
   Pressable,
-  type ScrollView,
   StyleSheet,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { MyCampaignController } from '../../../controller/my_campaign_controller';
@@ -72,7 +72,7 @@ const TabBar = observer(function TabBar({
   tabController: PageController;
   tabs: readonly { text: string }[];
 }) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const [barWidth, setBarWidth] = useState(0);
   const [layouts, setLayouts] = useState<(LayoutRectangle | undefined)[]>(() =>
     tabs.map(() => undefined),
