@@ -28,8 +28,8 @@ function platform(preset, name) {
         : value;
   }
   const ext = name === 'Web' ? 'web' : `{${name.toLowerCase()},native}`;
-  // Watch plug-ins belong to the whole run, not to a project.
-  const { watchPlugins: _watch, ...projectPreset } = preset;
+  // Watch plug-ins and passing without tests belong to the whole run, not to a project.
+  const { watchPlugins: _watch, passWithNoTests: _pass, ...projectPreset } = preset;
   return {
     ...projectPreset,
     rootDir: __dirname,
@@ -56,9 +56,13 @@ function webTwins() {
       Array.isArray(value) && isBabelJest(value[0])
         ? [value[0], { ...value[1], plugins: ['@babel/plugin-transform-dynamic-import'] }]
         : value;
+  const nativeSetup = require.resolve('@react-native/jest-preset/jest/setup');
   return {
     ...ios,
     transform,
+    setupFiles: ios.setupFiles.map((file) =>
+      file === nativeSetup ? require.resolve('./src/testing/web_native_setup.js') : file,
+    ),
     displayName: { name: 'Web', color: 'magenta' },
     resolver: require.resolve('./src/testing/web_twins_resolver.js'),
     testEnvironment: require.resolve('./src/testing/web_environment.js'),

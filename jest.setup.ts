@@ -25,8 +25,23 @@ setWindowSize(414, 896);
 // for something (waitFor), it turns act off and draws updates as they come.
 const nextFrame = global.requestAnimationFrame;
 const actOn = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+// Awaited, as a test awaits its own act(): work a suspended page left queued is flushed too.
+const inAct = (run: () => void) => void Promise.resolve(act(run));
 global.requestAnimationFrame = (callback) =>
   nextFrame((time) => {
-    if (actOn()) act(() => callback(time));
+    if (actOn()) inAct(() => callback(time));
     else callback(time);
   });
+
+// The same for work put off to the next turn (`setTimeout(fn, 0)`): the native stack's
+// screens freeze a covered page that way, a turn after it is covered.
+const nextTurn = global.setTimeout;
+global.setTimeout = ((callback: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) =>
+  nextTurn(
+    (...given: unknown[]) => {
+      if (!delay && actOn()) inAct(() => callback(...given));
+      else callback(...given);
+    },
+    delay,
+    ...args,
+  )) as typeof setTimeout;

@@ -71,7 +71,13 @@ describe('a plain box', () => {
     expect(drawn).toContain('role="button"');
     expect(drawn).toContain('aria-label="Go"');
     // A heading is a heading element, drawn by the library.
-    expect(html(<View role="heading">{'Title'}</View>)).toMatch(/^<h1 /);
+    expect(
+      html(
+        <View role="heading">
+          <web.Text>Title</web.Text>
+        </View>,
+      ),
+    ).toMatch(/^<h1 /);
   });
 });
 

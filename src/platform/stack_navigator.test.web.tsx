@@ -141,7 +141,7 @@ describe('the web stack', () => {
 
   it('draws a route asked for ahead, hidden and without effects; a push only reveals it', async () => {
     await mount();
-    prepareRoutes(['ahead']);
+    await act(() => prepareRoutes(['ahead']));
     await painted();
     await painted();
     const hidden = { includeHiddenElements: true };
