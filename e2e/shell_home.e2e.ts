@@ -96,7 +96,8 @@ describe('home at 414 × 896', () => {
     await signIn(app);
     const strip = await page.getByText('Funeral', { exact: true }).last().boundingBox();
     expect(strip!.x).toBeGreaterThan(phones.large.width);
-    const pills = page.getByText('Donate Now', { exact: true });
+    // Home's own pills: the category lists drawn ahead, hidden, have theirs too.
+    const pills = page.getByText('Donate Now', { exact: true }).filter({ visible: true });
     const urgent = [await pills.nth(2).boundingBox(), await pills.nth(3).boundingBox()];
     expect(urgent[0]!.x + urgent[0]!.width).toBeLessThan(phones.large.width / 2);
     expect(urgent[1]!.x + urgent[1]!.width).toBeLessThanOrEqual(phones.large.width);

@@ -1,3 +1,4 @@
+// The react-native-web paths below are those of the release web_mirror.ts names.
 /**
  * The web evaluates the app's libraries one per task behind the page's splash, leaves
  * first, so that no task blocks the page for long; the root is drawn once all are in.

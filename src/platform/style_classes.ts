@@ -1,3 +1,4 @@
+// Mirrors react-native-web at the release web_mirror.ts names.
 import { StyleSheet } from 'react-native';
 
 /** A style, or a list of styles, as the class names it draws with and what stays inline. */
