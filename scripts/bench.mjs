@@ -17,7 +17,14 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
 import { sessionRows } from './bench_session.mjs';
-import { campaignTap, categoryTap, dashboardTap, homeShown, median, timeTaps } from './bench_taps.mjs';
+import {
+  campaignTap,
+  categoryTap,
+  dashboardTap,
+  homeShown,
+  median,
+  timeTaps,
+} from './bench_taps.mjs';
 import { buildWeb } from './build_web.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
@@ -177,13 +184,11 @@ async function lighthouseRun(url) {
   }
 }
 
-/** Lighthouse on both apps, taking turns so both see the same machine. */
-async function lighthouseBoth(appUrl, bareUrl) {
-  const runs = { app: [], bare: [] };
-  for (let i = 0; i < lighthouseRuns; i++) {
-    runs.bare.push(await lighthouseRun(bareUrl));
-    runs.app.push(await lighthouseRun(appUrl));
-  }
+/** Lighthouse on every app given, taking turns so all see the same machine. */
+async function lighthouseTurns(urls) {
+  const runs = Object.fromEntries(Object.keys(urls).map((name) => [name, []]));
+  for (let i = 0; i < lighthouseRuns; i++)
+    for (const [name, url] of Object.entries(urls)) runs[name].push(await lighthouseRun(url));
   return runs;
 }
 
@@ -218,6 +223,31 @@ function lighthouseRows(runs) {
   });
 }
 
+/** This build beside an earlier one (BENCH_BEFORE), measured in the same run. */
+function beforeRows(app, before, appScript, beforeScript, runs) {
+  const ms = (v) => `${v.toFixed(1)} ms`;
+  const row = (name, a, b, format) => [name, format(a), format(b), (a / b).toFixed(2)];
+  const kb = (v) => `${(v / 1024).toFixed(1)} KB`;
+  const rows = [
+    row('main script (gzip)', appScript.gzip, beforeScript.gzip, kb),
+    row('load → first text painted', app.load, before.load, ms),
+    row('category tap, median', median(app.list), median(before.list), ms),
+    row('"Donate Now" tap, median', median(app.campaign), median(before.campaign), ms),
+    row('"DASHBOARD" tap, median', median(app.dashboard), median(before.dashboard), ms),
+  ];
+  if (runs) {
+    const lh = (key) => [
+      median(runs.app.map((r) => r[key])),
+      median(runs.before.map((r) => r[key])),
+    ];
+    rows.push(row('Lighthouse score', ...lh('score'), (v) => `${v}`));
+    rows.push(row('Lighthouse total blocking time', ...lh('tbt'), (v) => `${v.toFixed(0)} ms`));
+    rows.push(row('Lighthouse first load', ...lh('bytes'), (v) => `${(v / 1024).toFixed(0)} KB`));
+    rows.push(row('Lighthouse longest task', ...lh('longestTask'), (v) => `${v.toFixed(0)} ms`));
+  }
+  return rows;
+}
+
 function printTable(head, rows) {
   const widths = head.map((title, c) =>
     Math.max(title.length, ...rows.map((row) => row[c].length)),
@@ -230,6 +260,9 @@ function printTable(head, rows) {
 
 if (!process.env.BENCH_SKIP_BUILD) await buildWeb(dist);
 const bareDist = bareBuild();
+// Another Velmora build (an earlier commit's `dist`), measured beside this one.
+const beforeDist = process.env.BENCH_BEFORE ? resolve(process.env.BENCH_BEFORE) : undefined;
+const beforeServer = beforeDist ? await serve(beforeDist) : undefined;
 
 const velmoraScript = mainScript(dist);
 const bareScript = mainScript(bareDist);
@@ -240,6 +273,8 @@ let failed = false;
 try {
   const bare = await measureBare(browser, `http://127.0.0.1:${bareServer.port}`);
   const app = await measureVelmora(browser, `http://127.0.0.1:${velmoraServer.port}`);
+  const before =
+    beforeServer && (await measureVelmora(browser, `http://127.0.0.1:${beforeServer.port}`));
   const ms = (v) => `${v.toFixed(1)} ms`;
   const ratio = (a, b) => (a / b).toFixed(2);
   const tapRows = (name, times) => [
@@ -281,12 +316,14 @@ try {
   );
   console.log(`The bare app's tap is "Go to second" to its title and first card.\n`);
   printTable(['measure', 'Velmora', 'bare app', 'ratio', 'aim'], rows);
+  let runs;
   if (lighthouseRuns > 0) {
     await browser.close();
-    const runs = await lighthouseBoth(
-      `http://127.0.0.1:${velmoraServer.port}/`,
-      `http://127.0.0.1:${bareServer.port}/`,
-    );
+    runs = await lighthouseTurns({
+      bare: `http://127.0.0.1:${bareServer.port}/`,
+      app: `http://127.0.0.1:${velmoraServer.port}/`,
+      ...(beforeServer && { before: `http://127.0.0.1:${beforeServer.port}/` }),
+    });
     console.log(
       `\nLighthouse ${lighthouseVersion}, mobile (simulated slow 4G, 4× CPU), served gzipped;` +
         ` median (range) of ${lighthouseRuns} runs each.\n`,
@@ -294,6 +331,13 @@ try {
     printTable(
       ['Lighthouse', 'Velmora', 'bare app', 'ratio', 'vs bare', 'aim'],
       lighthouseRows(runs),
+    );
+  }
+  if (before) {
+    console.log(`\nThis build beside the one in ${beforeDist}, in the same run.\n`);
+    printTable(
+      ['measure', 'this build', 'before', 'ratio'],
+      beforeRows(app, before, velmoraScript, mainScript(beforeDist), runs),
     );
   }
   if (app.problems.length) {
@@ -307,5 +351,6 @@ try {
   await browser.close();
   velmoraServer.server.close();
   bareServer.server.close();
+  beforeServer?.server.close();
 }
 process.exit(failed ? 1 : 0);
