@@ -223,6 +223,17 @@ function lighthouseRows(runs) {
   });
 }
 
+/** Two measurements of one build as one: every tap, and the mean of the loads. */
+function mergeRuns(a, b) {
+  return {
+    load: (a.load + b.load) / 2,
+    list: [...a.list, ...b.list],
+    campaign: [...a.campaign, ...b.campaign],
+    dashboard: [...a.dashboard, ...b.dashboard],
+    problems: [...a.problems, ...b.problems],
+  };
+}
+
 /** This build beside an earlier one (BENCH_BEFORE), measured in the same run. */
 function beforeRows(app, before, appScript, beforeScript, runs) {
   const ms = (v) => `${v.toFixed(1)} ms`;
@@ -272,9 +283,17 @@ const browser = await chromium.launch({ executablePath, args: chromiumArgs });
 let failed = false;
 try {
   const bare = await measureBare(browser, `http://127.0.0.1:${bareServer.port}`);
-  const app = await measureVelmora(browser, `http://127.0.0.1:${velmoraServer.port}`);
-  const before =
-    beforeServer && (await measureVelmora(browser, `http://127.0.0.1:${beforeServer.port}`));
+  const appUrl = `http://127.0.0.1:${velmoraServer.port}`;
+  let app = await measureVelmora(browser, appUrl);
+  let before;
+  if (beforeServer) {
+    // In turns, the earlier build first and last, so that neither gains from going second.
+    const beforeUrl = `http://127.0.0.1:${beforeServer.port}`;
+    const first = await measureVelmora(browser, beforeUrl);
+    const again = await measureVelmora(browser, appUrl);
+    before = mergeRuns(first, await measureVelmora(browser, beforeUrl));
+    app = mergeRuns(app, again);
+  }
   const ms = (v) => `${v.toFixed(1)} ms`;
   const ratio = (a, b) => (a / b).toFixed(2);
   const tapRows = (name, times) => [
