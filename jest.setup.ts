@@ -11,6 +11,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Its views stand in as plain views, and its hooks are jest.fn()s a test can set (height, shown).
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 // The phones' projects cannot run a split chunk's import(): flags stay blank (and still on
 // their way) unless a test hands them over.
 jest.mock('./src/loaders/country_flags_loader', () => ({

@@ -4,6 +4,7 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +13,7 @@ import { MaterialCommunityIcons } from './widgets/icons/icon_sets';
 import { listenForSystemBack } from './platform/back_button';
 import { ErrorBoundary } from './platform/error_boundary';
 import { installFocusRing } from './platform/focus_ring';
+import { KeyboardRoot } from './platform/keyboard';
 import { GestureRoot } from './platform/gesture_root';
 import { fontsLoaded } from './platform/font_loading';
 import { navigationRef, onNavigationStateChange } from './platform/navigation';
@@ -56,21 +58,25 @@ export function MyApp({ initialState }: { initialState?: NavigationState }) {
   useEffect(() => listenForSystemBack(), []);
   return (
     <GestureRoot style={styles.fill}>
+      {/* Every page is navy: the clock and battery are drawn light on all of them. */}
+      <StatusBar style="light" />
       <SafeAreaProvider style={styles.fill}>
-        <ScreenUtilProvider>
-          <PaperProvider theme={appTheme} settings={paperSettings}>
-            <NavigationContainer
-              ref={navigationRef}
-              initialState={initialState}
-              theme={navigationTheme}
-              documentTitle={documentTitle}
-              onStateChange={onStateChange}
-            >
-              <RouteStack />
-            </NavigationContainer>
-            <TestFault at="root" />
-          </PaperProvider>
-        </ScreenUtilProvider>
+        <KeyboardRoot>
+          <ScreenUtilProvider>
+            <PaperProvider theme={appTheme} settings={paperSettings}>
+              <NavigationContainer
+                ref={navigationRef}
+                initialState={initialState}
+                theme={navigationTheme}
+                documentTitle={documentTitle}
+                onStateChange={onStateChange}
+              >
+                <RouteStack />
+              </NavigationContainer>
+              <TestFault at="root" />
+            </PaperProvider>
+          </ScreenUtilProvider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureRoot>
   );
