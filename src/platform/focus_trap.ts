@@ -1,11 +1,17 @@
-import type { RefObject } from 'react';
+import { type RefObject, useEffect } from 'react';
+import { AccessibilityInfo, type HostInstance } from 'react-native';
 
 /**
- * Keeps keyboard focus inside an open dialog or drawer, and what lies beside its layer out
- * of reach; phones have no keyboard focus to keep, and hide the rest from their readers
- * through the views' own props.
+ * Moves the screen reader into an open dialog, sheet or drawer as it opens. Phones have no
+ * keyboard focus to keep; what lies beside the layer is hidden from their readers through
+ * the views' own props (`reader_hidden`).
  */
-export function useFocusTrap(_container: RefObject<unknown>, _layer?: RefObject<unknown>): void {}
+export function useFocusTrap(container: RefObject<unknown>, _layer?: RefObject<unknown>): void {
+  useEffect(() => {
+    const node = container.current as HostInstance | null;
+    if (node) AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
+  }, [container]);
+}
 
-/** Phones draw a library's modal over the app themselves; there is nothing to hold. */
+/** Phones draw a library's modal in a window of its own, which readers keep to; nothing to hold. */
 export function useHeldBehindModal(): void {}

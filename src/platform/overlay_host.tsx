@@ -11,13 +11,23 @@ import {
   type OverlayEntry,
   type OverlayOptions,
 } from './navigation';
+import { hiddenFromReaders, ReaderHidden } from './reader_hidden';
 import { nativeDriver } from './traits';
 import { keepPalette } from './web_styles';
 import { View } from './view';
 
 const barrierColor = 'rgba(0, 0, 0, 0.54)';
 
-function OverlayLayer({ routeKey, entry }: { routeKey: string; entry: OverlayEntry }) {
+function OverlayLayer({
+  routeKey,
+  entry,
+  covered,
+}: {
+  routeKey: string;
+  entry: OverlayEntry;
+  /** Another overlay is open over this one. */
+  covered: boolean;
+}) {
   const [progress] = useState(() => new Animated.Value(0));
   // A tap on the barrier closes the overlay only once it is fully open: the second tap
   // of a double tap on the control that opened it must not close it again at once.
@@ -53,7 +63,12 @@ function OverlayLayer({ routeKey, entry }: { routeKey: string; entry: OverlayEnt
           ],
         };
   return (
-    <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View
+      ref={layer}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      {...hiddenFromReaders(covered)}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Pressable
           testID="overlay-barrier"
@@ -104,11 +119,28 @@ export const OverlayHost = observer(function OverlayHost({ routeKey }: { routeKe
   if (!list.length) return null;
   return (
     <>
-      {list.map((entry) => (
-        <OverlayLayer key={entry.id} routeKey={routeKey} entry={entry} />
+      {list.map((entry, index) => (
+        <OverlayLayer
+          key={entry.id}
+          routeKey={routeKey}
+          entry={entry}
+          covered={list.slice(index + 1).some((above) => above.render)}
+        />
       ))}
     </>
   );
+});
+
+/** A route's page, out of screen readers' reach while a dialog, sheet or menu is drawn over it. */
+export const PageBeneath = observer(function PageBeneath({
+  routeKey,
+  children,
+}: {
+  routeKey: string;
+  children: React.ReactNode;
+}) {
+  const covered = overlaysOf(routeKey).some((entry) => entry.render);
+  return <ReaderHidden hidden={covered}>{children}</ReaderHidden>;
 });
 
 /** Opens dialogs and bottom sheets on the route of the calling screen. */

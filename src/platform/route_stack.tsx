@@ -11,7 +11,7 @@ import { ErrorBoundary } from './error_boundary';
 import { canGoBack, goBack, overlaysOf } from './navigation';
 import { TestFault } from './test_hooks';
 import { useKeptScroll } from './kept_scroll';
-import { OverlayHost } from './overlay_host';
+import { OverlayHost, PageBeneath } from './overlay_host';
 import { createStackNavigator } from './stack_navigator';
 import { View } from './view';
 
@@ -71,7 +71,7 @@ function makeRouteComponent(entry: RouteEntry) {
       <RouteOwnerContext.Provider value={key}>
         <View ref={frame} style={styles.page} pointerEvents={focused ? 'auto' : 'none'}>
           <RouteBoundary routeKey={key}>
-            {page}
+            <PageBeneath routeKey={key}>{page}</PageBeneath>
             <OverlayHost routeKey={key} />
             <TestFault at={key} />
           </RouteBoundary>

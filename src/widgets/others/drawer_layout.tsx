@@ -25,6 +25,7 @@ import { useOverlays } from '../../platform/overlay_host';
 import { screenWidth, useFrame } from '../../platform/screen_util';
 import { nativeDriver } from '../../platform/traits';
 import { View } from '../../platform/view';
+import { useEdgeSwipeForPage } from '../../platform/swipe_back';
 import { forcedColoursEdge, keepPalette, noTouchAction } from '../../platform/web_styles';
 import { dragEnded, dragStarted } from '../../platform/press_guard';
 import { flingSpeed } from '../../controller/page_controller';
@@ -230,6 +231,7 @@ function OpenDrawer({
  */
 export function DrawerLayout({ drawer, children }: { drawer: ReactNode; children: ReactNode }) {
   const { trackOverlay } = useOverlays();
+  useEdgeSwipeForPage();
   const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
   // The route, and so its overlay list, stays the same for the life of the page.
