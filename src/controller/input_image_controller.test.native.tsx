@@ -1,5 +1,16 @@
-import { camera, cancelled, library, permission, picked } from '../testing/image_picker_mock';
+import { readPendingPicture } from '../platform/camera';
+import {
+  camera,
+  cancelled,
+  deferred,
+  getPendingResultAsync,
+  library,
+  permission,
+  picked,
+} from '../testing/image_picker_mock';
 import { InputImageController } from './input_image_controller';
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 jest.mock('expo-image-picker', () => require('../testing/image_picker_mock'));
 
@@ -33,5 +44,37 @@ describe('InputImageController on a phone', () => {
     controller.onClose();
     expect(revoke).not.toHaveBeenCalled();
     revoke.mockRestore();
+  });
+});
+
+describe('a picture picked before Android ended the app', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a picture', () => Promise.resolve(picked('file:///kept.jpg')), 'file:///kept.jpg'],
+    ['a cancelled pick', () => Promise.resolve(cancelled), ''],
+    ['an error', () => Promise.resolve({ code: 'ERR', message: 'no camera' }), ''],
+    ['nothing pending', () => Promise.resolve(null), ''],
+    ['a failing read', () => Promise.reject(new Error('gone')), ''],
+  ])('read at start-up, %s puts %p on the next tile, once', async (_name, result, shown) => {
+    getPendingResultAsync.mockImplementation(result);
+    readPendingPicture();
+    const tile = new InputImageController();
+    await settled();
+    expect(tile.imagePath).toBe(shown);
+    expect(tile.hasImage).toBe(shown !== '');
+    const next = new InputImageController();
+    await settled();
+    expect(next.imagePath).toBe('');
+  });
+
+  it('gives way to a pick made on the tile while it was still being read', async () => {
+    const pending = deferred<unknown>();
+    getPendingResultAsync.mockReturnValue(pending.promise);
+    library.mockResolvedValue(picked('file:///new.jpg'));
+    readPendingPicture();
+    const tile = new InputImageController();
+    await tile.takePhoto('gallery');
+    pending.resolve(picked('file:///old.jpg'));
+    await settled();
+    expect(tile.imagePath).toBe('file:///new.jpg');
   });
 });

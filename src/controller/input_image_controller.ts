@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { action, makeObservable, observable } from 'mobx';
 
-import { launchCamera } from '../platform/camera';
+import { launchCamera, takePendingPicture } from '../platform/camera';
 import { Controller } from '../platform/controller_registry';
 import { releasePickedFile } from '../platform/picked_files';
 
@@ -36,6 +36,14 @@ export class InputImageController extends Controller {
       hasImage: observable,
       imagePath: observable,
       setCampaignImagePath: action,
+    });
+    // A picture picked for this tile before Android ended the app comes back to it, unless
+    // a pick started since has the say.
+    const pick = this.lastPick;
+    void takePendingPicture().then((uri) => {
+      if (!uri) return;
+      if (pick !== this.lastPick || this.isClosed) releasePickedFile(uri);
+      else this.setCampaignImagePath(uri);
     });
   }
 

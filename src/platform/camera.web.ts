@@ -6,3 +6,10 @@ export function launchCamera(
 ): Promise<ImagePicker.ImagePickerResult> {
   return ImagePicker.launchCameraAsync(options);
 }
+
+// A browser tab keeps its page while the file chooser is open: no pick is left pending.
+export function readPendingPicture(): void {}
+
+export function takePendingPicture(): Promise<string | undefined> {
+  return Promise.resolve(undefined);
+}

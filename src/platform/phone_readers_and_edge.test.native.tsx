@@ -54,7 +54,10 @@ describe('the swipe from the left edge', () => {
     ['/signInScreen', true],
   ])("on %s is the stack's swipe back: %p", async (route, swipesBack) => {
     await renderApp(route as '/signInScreen');
-    expect(navigationRef.getCurrentOptions()?.gestureEnabled !== false).toBe(swipesBack);
+    expect(
+      (navigationRef.getCurrentOptions() as { gestureEnabled?: boolean } | undefined)
+        ?.gestureEnabled !== false,
+    ).toBe(swipesBack);
   });
 
   it('opens the drawer on home and leaves the stack as it is; system back then closes it, then pops', async () => {

@@ -2,6 +2,8 @@ import * as DocumentPicker from 'expo-document-picker';
 import { Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
+import { readPendingPicture } from './camera';
+
 export interface Plugin {
   name: string;
   register: () => void;
@@ -22,6 +24,7 @@ export const platformPlugins: Plugin[] = [
     register: () => {
       expectFunction(ImagePicker.launchImageLibraryAsync, 'launchImageLibraryAsync');
       expectFunction(ImagePicker.launchCameraAsync, 'launchCameraAsync');
+      readPendingPicture();
     },
   },
   {

@@ -7,6 +7,7 @@ export type PickSource = 'gallery' | 'camera';
 export const launchImageLibraryAsync = jest.fn();
 export const launchCameraAsync = jest.fn();
 export const requestCameraPermissionsAsync = jest.fn();
+export const getPendingResultAsync = jest.fn();
 export const CameraType = { back: 'back', front: 'front' };
 
 export const library = launchImageLibraryAsync;
@@ -31,4 +32,5 @@ beforeEach(() => {
   library.mockReset();
   camera.mockReset();
   permission.mockReset().mockResolvedValue({ granted: true });
+  getPendingResultAsync.mockReset().mockResolvedValue(null);
 });
