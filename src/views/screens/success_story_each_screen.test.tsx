@@ -15,12 +15,13 @@ async function openStory() {
   await fireEvent.press(screen.getAllByRole('button', { name: /^Share Nutritious Food/ })[0]!);
 }
 
-/** The page's texts that say how many comments there are and which. */
+/** The page's texts that say how many comments there are and which, a dialog open or not. */
 function commentsShown() {
+  const drawn = { includeHiddenElements: true };
   return {
-    count: screen.getAllByText('10 Comments').length,
-    names: screen.getAllByText('Dorian Quell').length,
-    texts: screen.getAllByText("i'm thankful to them who donate money for child's").length,
+    count: screen.getAllByText('10 Comments', drawn).length,
+    names: screen.getAllByText('Dorian Quell', drawn).length,
+    texts: screen.getAllByText("i'm thankful to them who donate money for child's", drawn).length,
   };
 }
 
@@ -107,7 +108,10 @@ describe('a success story', () => {
   it('a double tap on "Leave a Comment" opens one dialog, and "Continue" twice stays on the story', async () => {
     await openStory();
     await tap('Leave a Comment');
-    await tap('Leave a Comment');
+    // The second tap lands once the dialog is open, when phones' readers skip the page.
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Leave a Comment', includeHiddenElements: true }),
+    );
     expect(dialogTitle()).toHaveLength(1);
     const proceed = screen.getByRole('button', { name: 'Continue' });
     await fireEvent.press(proceed);

@@ -12,7 +12,10 @@ const story = /^Share Nutritious Food/;
 const cards = () => screen.getAllByRole('button', { name: story });
 
 async function openFilter() {
-  await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  // A second tap may come once the dialog is open, when phones' readers skip the page.
+  await fireEvent.press(
+    screen.getByRole('button', { name: 'Filter', includeHiddenElements: true }),
+  );
 }
 
 const dialogs = () => screen.queryAllByRole('header', { name: 'Filter by Category' });
