@@ -22,6 +22,12 @@
 // icon, adaptive-icon 1024x1024; favicon 48x48; splash-icon 1024x1024.
 // The web app's install icons, in public/icons/: icon at 192, 512 and 180 (Apple touch icon);
 // adaptive-icon (its mark well inside the safe circle) at 512 as the maskable one.
+// The phones' launch screens, assets/launch-ios.png and launch-android.png: splash/logo on a
+// clear square that expo-splash-screen centres on the screen (app.json gives its `imageWidth`).
+// The app's splash draws the logo at 240x80 with its centre lifted by half the tagline's
+// height (30 to 40 on phones, 36 on a 390-wide one); the launch logo sits there too. iOS: a
+// 320-point square, the logo at its own size. Android 12 and later draw the launch icon in a
+// 288 dp square masked to a circle 192 dp across: the logo at 0.58 of its size fits in it.
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
@@ -138,6 +144,33 @@ const webIcons = [
 for (const [source, name, size] of webIcons) {
   const svg = readFileSync(join(srcDir, `${source}.svg`), 'utf8');
   write(join(root, 'public', 'icons', name), render(svg, 1, { mode: 'width', value: size }));
+  count += 1;
+}
+const logoSvg = readFileSync(join(srcDir, 'splash', 'logo.svg'), 'utf8');
+const logoTag = logoSvg.match(/<svg\b[^>]*>/)[0];
+const logoWidth = Number(logoTag.match(/\swidth="(\d+)"/)[1]);
+const logoHeight = Number(logoTag.match(/\sheight="(\d+)"/)[1]);
+const logoLift = 36;
+const launchScreens = [
+  ['launch-ios.png', { side: 320, scale: 1, density: 3 }],
+  ['launch-android.png', { side: 288, scale: 0.58, density: 4 }],
+];
+for (const [name, { side, scale, density }] of launchScreens) {
+  const width = logoWidth * scale;
+  const height = logoHeight * scale;
+  const x = (side - width) / 2;
+  const y = side / 2 - logoLift - height / 2;
+  // The logo as a nested picture, scaled into its box by its own viewBox.
+  const logo = logoSvg.replace(
+    logoTag,
+    logoTag
+      .replace(/\s(?:width|height)="\d+"/g, '')
+      .replace(/^<svg/, `<svg x="${x}" y="${y}" width="${width}" height="${height}"`),
+  );
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" ` +
+    `viewBox="0 0 ${side} ${side}">${logo}</svg>`;
+  write(join(root, 'assets', name), render(svg, density));
   count += 1;
 }
 console.log(`rendered ${count} picture files`);

@@ -14,6 +14,7 @@ import { listenForSystemBack } from './platform/back_button';
 import { ErrorBoundary } from './platform/error_boundary';
 import { installFocusRing } from './platform/focus_ring';
 import { KeyboardRoot } from './platform/keyboard';
+import { hideLaunchScreen, holdLaunchScreen } from './platform/launch_screen';
 import { GestureRoot } from './platform/gesture_root';
 import { fontsLoaded } from './platform/font_loading';
 import { navigationRef, onNavigationStateChange } from './platform/navigation';
@@ -93,8 +94,12 @@ export async function openStore(): Promise<void> {
   }
 }
 
-/** Start-up: plug-ins, then the key-value store (the fonts load meanwhile), then the root. */
+/**
+ * Start-up: the launch screen held (the splash hides it), plug-ins, then the key-value store
+ * (the fonts load meanwhile), then the root.
+ */
 export async function main(plugins: readonly Plugin[] = platformPlugins): Promise<void> {
+  holdLaunchScreen();
   quietKnownWebWarnings();
   installFocusRing();
   installTestHooks();
@@ -133,13 +138,16 @@ export function SafeApp() {
         const actions = [{ text: 'Try again', onPressed: () => again(state) }];
         if (state && state.routes.length > 1)
           actions.unshift({ text: 'Go back', onPressed: () => again(withoutTop(state)) });
+        // Should the root fail before the splash drew, the notice takes the launch screen away.
         return (
           <ScreenUtilProvider>
-            <FailurePageWidget
-              title="Something went wrong"
-              message="The app could not draw this screen."
-              actions={actions}
-            />
+            <View style={styles.fill} onLayout={hideLaunchScreen}>
+              <FailurePageWidget
+                title="Something went wrong"
+                message="The app could not draw this screen."
+                actions={actions}
+              />
+            </View>
           </ScreenUtilProvider>
         );
       }}

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import React, { startTransition, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { hideLaunchScreen } from './platform/launch_screen';
 import { View } from './platform/view';
 import { primaryColor } from './utils/colors';
 
@@ -15,7 +16,14 @@ export function registerRoot(loading: Promise<AppModule>): void {
       let live = true;
       // The app's first drawing is long: drawn as a transition, it yields to the page
       // every few milliseconds, and shows when it is whole.
-      void loading.then((loaded) => live && startTransition(() => setApp(loaded)));
+      void loading.then(
+        (loaded) => live && startTransition(() => setApp(loaded)),
+        (error: unknown) => {
+          // Nothing will draw the splash: the launch screen must not stay up for good.
+          hideLaunchScreen();
+          console.error(`Velmora: the app did not start (${String(error)})`);
+        },
+      );
       return () => {
         live = false;
       };

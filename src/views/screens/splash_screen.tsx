@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Image } from '../../platform/image';
+import { hideLaunchScreen } from '../../platform/launch_screen';
 import { Text } from '../../platform/text';
 import { View } from '../../platform/view';
 import { keepPalette } from '../../platform/web_styles';
@@ -15,18 +16,19 @@ import { imageFor } from '../../utils/images';
 
 const logo = imageFor('assets/images/splash/logo.png');
 
+/** The logo is drawn (or cannot be): the splash takes over from the page's or the system's. */
+function logoDrawn(): void {
+  handOverSplash();
+  hideLaunchScreen();
+}
+
 /** The logo and tagline, shown while the splash controller waits. */
 export const SplashScreen = observer(function SplashScreen() {
   return (
     <View style={styles.page}>
       <View />
       <View style={styles.plate}>
-        <Image
-          source={logo}
-          accessibilityLabel="Velmora"
-          onLoad={handOverSplash}
-          onError={handOverSplash}
-        />
+        <Image source={logo} accessibilityLabel="Velmora" onLoad={logoDrawn} onError={logoDrawn} />
       </View>
       <Text style={[CustomStyler.splashTitleStyle, { padding: Dimensions.defaultPaddingSize }]}>
         A Helping Hand For A Hoping Heart
