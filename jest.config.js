@@ -65,6 +65,11 @@ function webTwins() {
     ),
     displayName: { name: 'Web', color: 'magenta' },
     resolver: require.resolve('./src/testing/web_twins_resolver.js'),
+    // The web's font face is a file the page loads; here it stands in as its path.
+    moduleNameMapper: {
+      ...ios.moduleNameMapper,
+      '\\.woff2?$': '<rootDir>/src/testing/file_stub.js',
+    },
     testEnvironment: require.resolve('./src/testing/web_environment.js'),
   };
 }

@@ -16,7 +16,8 @@ const reactNative = new Set([
 ]);
 
 module.exports = (request, options) => {
-  if (!options.basedir.startsWith(src)) return rnResolver(request, options);
+  // The folder's own modules too (src itself, not only the folders in it).
+  if (!(options.basedir + sep).startsWith(src)) return rnResolver(request, options);
   if (reactNative.has(request)) return webReactNative;
   if (!request.startsWith('.')) return rnResolver(request, options);
   const plain = options.extensions.filter((ext) => !platformed.test(ext));
