@@ -39,6 +39,7 @@ export const AmountInputTextFieldWidget = observer(function AmountInputTextField
         hintColor={hintColor}
         accessibilityLabel="Amount"
         lines="grow"
+        entry="amount"
         padding={{
           paddingLeft: Dimensions.defaultPaddingSize,
           // One line sits level with the tag's label.

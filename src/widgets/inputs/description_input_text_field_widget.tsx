@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
+import type { FieldEntry } from '../../platform/text_entry';
 import type { TextFieldState } from '../../platform/text_field_state';
 import { Dimensions } from '../../utils/dimsensions';
 import { FieldFrame, type FieldError } from './field_frame';
@@ -13,6 +14,8 @@ export interface DescriptionInputTextFieldProps {
   hintColor: string;
   /** Lines shown: 1, 4, or none for a field that grows with its text. */
   maxLines?: number | null;
+  /** What the field takes; prose unless given. */
+  entry?: FieldEntry;
   error?: FieldError;
   /** The field's name for screen readers, where its label above differs from its hint. */
   accessibilityLabel?: string;
@@ -24,6 +27,7 @@ export const DescriptionInputTextFieldWidget = observer(function DescriptionInpu
   hintText,
   hintColor,
   maxLines,
+  entry,
   error,
   accessibilityLabel,
 }: DescriptionInputTextFieldProps) {
@@ -37,6 +41,7 @@ export const DescriptionInputTextFieldWidget = observer(function DescriptionInpu
         hintColor={hintColor}
         accessibilityLabel={accessibilityLabel}
         lines={lines}
+        entry={entry}
         padding={{ padding: Dimensions.defaultPaddingSize }}
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}

@@ -10,6 +10,7 @@ import {
 import { measureGrownField } from '../../platform/grown_field';
 import type { TextFieldState } from '../../platform/text_field_state';
 import { TextInput } from '../../platform/text';
+import { textEntry, type FieldEntry } from '../../platform/text_entry';
 import { View } from '../../platform/view';
 import { outlineNone } from '../../platform/web_styles';
 import { typedTextStyle, maxGrownHeight } from './field_frame';
@@ -28,6 +29,9 @@ interface FrameTextInputProps {
   lines: FieldLines;
   padding: ViewStyle;
   secureTextEntry?: boolean;
+  /** What the field takes: its keyboard, capitals, corrections and autofill. */
+  entry?: FieldEntry;
+  /** A keyboard of the caller's own, over the entry's. */
   keyboardType?: KeyboardTypeOptions;
   accessibilityLabel?: string;
   onFocus: () => void;
@@ -42,6 +46,7 @@ export const FrameTextInput = observer(function FrameTextInput({
   lines,
   padding,
   secureTextEntry,
+  entry = 'text',
   keyboardType,
   accessibilityLabel,
   onFocus,
@@ -90,7 +95,8 @@ export const FrameTextInput = observer(function FrameTextInput({
       textAlignVertical={multiline ? 'top' : 'center'}
       submitBehavior={multiline ? 'newline' : 'blurAndSubmit'}
       secureTextEntry={secureTextEntry}
-      keyboardType={keyboardType}
+      {...textEntry(entry)}
+      {...(keyboardType ? { keyboardType, inputMode: undefined } : null)}
       onFocus={onFocus}
       onBlur={onBlur}
       style={[

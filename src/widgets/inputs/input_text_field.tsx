@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { textScale } from '../../platform/screen_util';
+import type { FieldEntry } from '../../platform/text_entry';
 import type { TextFieldState } from '../../platform/text_field_state';
 import { View } from '../../platform/view';
 import { Colors } from '../../utils/colors';
@@ -18,6 +19,8 @@ export interface InputTextFieldProps {
   hintColor: string;
   /** An icon element, drawn in white at the start. */
   prefixIcon: ReactNode;
+  /** What the field takes (an e-mail, a name, an amount...); prose unless given. */
+  entry?: FieldEntry;
   error?: FieldError;
 }
 
@@ -27,6 +30,7 @@ export const InputTextField = observer(function InputTextField({
   hintText,
   hintColor,
   prefixIcon,
+  entry,
   error,
 }: InputTextFieldProps) {
   const focus = useFieldFocus();
@@ -45,6 +49,7 @@ export const InputTextField = observer(function InputTextField({
         hintText={hintText}
         hintColor={withCssOpacity(hintColor, 0.5)}
         lines="grow"
+        entry={entry}
         padding={{ padding: Dimensions.defaultPaddingSize }}
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}

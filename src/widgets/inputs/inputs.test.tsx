@@ -6,7 +6,7 @@ import { TextFieldState } from '../../platform/text_field_state';
 import { AmountInputTextFieldWidget } from './amount_input_text_widget';
 import { DescriptionInputTextFieldWidget } from './description_input_text_field_widget';
 import { emptyFieldMessage, validate } from './field_frame';
-import { splitPadding } from './frame_text_input';
+import { FrameTextInput, splitPadding } from './frame_text_input';
 import { InputTextField } from './input_text_field';
 import { TextFieldOtp } from './otp_input_text_field';
 import { PasswordInputTextField } from './password_input_text_field';
@@ -144,6 +144,28 @@ describe('error outline', () => {
       />,
     );
     expect(screen.getByText(emptyFieldMessage)).toBeTruthy();
+  });
+});
+
+describe('FrameTextInput', () => {
+  it("takes a caller's own keyboard over the entry's, keeping the entry's autofill", async () => {
+    await render(
+      <FrameTextInput
+        state={new TextFieldState()}
+        hintText="Link"
+        hintColor="#fff"
+        lines={1}
+        padding={{}}
+        entry="email"
+        keyboardType="url"
+        onFocus={() => {}}
+        onBlur={() => {}}
+      />,
+    );
+    const field = screen.getByLabelText('Link');
+    expect(field.props).toMatchObject({ keyboardType: 'url', autoCapitalize: 'none' });
+    expect(field.props.inputMode).toBeUndefined();
+    expect(field.props.autoComplete).toBe('email');
   });
 });
 

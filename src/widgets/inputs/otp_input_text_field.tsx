@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TextInput } from '../../platform/text';
+import { textEntry } from '../../platform/text_entry';
 import { h, w } from '../../platform/screen_util';
 import { View } from '../../platform/view';
 import { outlineNone } from '../../platform/web_styles';
@@ -49,8 +50,7 @@ export const TextFieldOtp = observer(function TextFieldOtp({
         value={text}
         onChangeText={onChangeText}
         accessibilityLabel={accessibilityLabel}
-        keyboardType="number-pad"
-        inputMode="numeric"
+        {...textEntry('oneTimeCode')}
         caretHidden
         contextMenuHidden
         textAlign="center"

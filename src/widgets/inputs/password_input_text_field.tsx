@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { View } from '../../platform/view';
 import { MaterialIcons } from '../icons/icon_sets';
 import { textScale } from '../../platform/screen_util';
+import type { FieldEntry } from '../../platform/text_entry';
 import type { TextFieldState } from '../../platform/text_field_state';
 import { Colors, mutedColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
@@ -14,9 +15,14 @@ import { IconButtonSizes } from '../buttons/icon_button_sizes';
 import { FrameTextInput } from './frame_text_input';
 import { useFieldFocus } from './use_field_focus';
 
+/** The password the account has, or a new one being set (and its confirmation). */
+export type PasswordEntry = Extract<FieldEntry, 'password' | 'newPassword'>;
+
 export interface PasswordInputTextFieldProps {
   textController: TextFieldState;
   hintText: string;
+  /** The current password unless given. */
+  entry?: PasswordEntry;
   error?: FieldError;
 }
 
@@ -24,6 +30,7 @@ export interface PasswordInputTextFieldProps {
 export const PasswordInputTextField = observer(function PasswordInputTextField({
   textController,
   hintText,
+  entry = 'password',
   error,
 }: PasswordInputTextFieldProps) {
   const [obscureText, setObscureText] = useState(true);
@@ -44,6 +51,7 @@ export const PasswordInputTextField = observer(function PasswordInputTextField({
         hintText={hintText}
         hintColor={CustomStyler.passwordHintTextStyle.color as string}
         lines={1}
+        entry={entry}
         secureTextEntry={obscureText}
         padding={{ padding: Dimensions.defaultPaddingSize }}
         onFocus={focus.onFocus}

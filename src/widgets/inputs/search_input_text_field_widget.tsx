@@ -38,6 +38,7 @@ export const SearchInputTextFieldWidget = observer(function SearchInputTextField
         hintText={hintText}
         hintColor={Colors.greyText50}
         lines="grow"
+        entry="search"
         padding={{ padding: Dimensions.defaultPaddingSize }}
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}

@@ -3,9 +3,12 @@ import { PaperProvider } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { useHeldBehindModal } from '../../platform/focus_trap';
+import { pinPaperTextScale } from '../../platform/paper_text_scale';
 import { pickerTheme } from '../../platform/theme';
 
 registerTranslation('en', en);
+// Its texts, like the app's, leave the system text size out.
+pinPaperTextScale();
 
 /** The library's date picker, in the app's colours. */
 export default function AppDatePickerModal(props: ComponentProps<typeof DatePickerModal>) {

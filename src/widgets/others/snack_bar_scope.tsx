@@ -1,11 +1,32 @@
 import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { SnackbarProps } from 'react-native-paper';
+import type { MD3Theme, SnackbarProps, TextProps } from 'react-native-paper';
 import { View } from '../../platform/view';
 
 // By deep path: the toolkit's index would bring all of its components along.
 const Snackbar: React.ComponentType<SnackbarProps> =
   require('react-native-paper/lib/module/components/Snackbar').default;
+const PaperText: React.ComponentType<TextProps<never>> =
+  require('react-native-paper/lib/module/components/Typography/Text').default;
+const useTheme: () => MD3Theme = require('react-native-paper/lib/module/core/theming').useTheme;
+
+/**
+ * The message as the snack bar draws a text of its own (body text in the inverse colour),
+ * handed to it as content so that it can leave the system text size out.
+ */
+function SnackBarText({ children }: { children: string }) {
+  const { colors } = useTheme();
+  return (
+    <PaperText
+      variant="bodyMedium"
+      style={{ color: colors.inverseOnSurface }}
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1}
+    >
+      {children}
+    </PaperText>
+  );
+}
 
 export const snackBarDuration = 4000;
 
@@ -60,7 +81,7 @@ export function SnackBarScope({ children }: { children: React.ReactNode }) {
       <View style={styles.scope}>
         {children}
         <Snackbar visible={visible} onDismiss={hide} duration={Number.POSITIVE_INFINITY}>
-          {message}
+          <SnackBarText>{message}</SnackBarText>
         </Snackbar>
       </View>
     </SnackBarContext.Provider>

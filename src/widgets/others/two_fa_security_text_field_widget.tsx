@@ -54,6 +54,7 @@ export const TwoFaSecurityTextFieldWidget = observer(function TwoFaSecurityTextF
         hintText={setupKey}
         hintColor={greyTextColor}
         accessibilityLabel="Setup key"
+        entry="setupKey"
         lines="grow"
         padding={{
           paddingLeft: Dimensions.defaultPaddingSize,
