@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act } from 'react';
 
 import { setWindowSize } from './src/testing/window_size';

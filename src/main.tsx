@@ -15,7 +15,6 @@ import { ErrorBoundary } from './platform/error_boundary';
 import { installFocusRing } from './platform/focus_ring';
 import { KeyboardRoot } from './platform/keyboard';
 import { hideLaunchScreen, holdLaunchScreen } from './platform/launch_screen';
-import { GestureRoot } from './platform/gesture_root';
 import { fontsLoaded } from './platform/font_loading';
 import { navigationRef, onNavigationStateChange } from './platform/navigation';
 import { PaperProvider } from './platform/paper';
@@ -58,7 +57,7 @@ function reopenWith(state: NavigationState | undefined): NavigationState | undef
 export function MyApp({ initialState }: { initialState?: NavigationState }) {
   useEffect(() => listenForSystemBack(), []);
   return (
-    <GestureRoot style={styles.fill}>
+    <View style={styles.fill}>
       {/* Every page is navy: the clock and battery are drawn light on all of them. */}
       <StatusBar style="light" />
       <SafeAreaProvider style={styles.fill}>
@@ -79,7 +78,7 @@ export function MyApp({ initialState }: { initialState?: NavigationState }) {
           </ScreenUtilProvider>
         </KeyboardRoot>
       </SafeAreaProvider>
-    </GestureRoot>
+    </View>
   );
 }
 
