@@ -81,12 +81,19 @@ function splashStyle(colors) {
   ].join('\n');
 }
 
+// The page shrinks with a phone's on-screen keyboard instead of being covered by it, so the
+// browser can scroll a focused field into the room left above the keyboard.
+const viewportMeta =
+  '<meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no, ' +
+  'interactive-widget=resizes-content">';
+
 /**
- * What goes into the page's head: title, theme colour, manifest, icons, the web font
- * (preloaded, and swapped in when it arrives) and the splash's style.
+ * What goes into the page's head: the viewport, title, theme colour, manifest, icons, the web
+ * font (preloaded, and swapped in when it arrives) and the splash's style.
  */
 function pageHead({ manifest, fontUrl, splashColors }) {
   return [
+    viewportMeta,
     `<meta name="theme-color" content="${escapeHtml(manifest.theme_color)}">`,
     `<meta name="description" content="${escapeHtml(manifest.description ?? manifest.name)}">`,
     `<meta name="apple-mobile-web-app-title" content="${escapeHtml(manifest.short_name)}">`,
@@ -125,13 +132,16 @@ const workerRegistration =
   'var d=Math.min(3,Math.max(1,Math.ceil(devicePixelRatio||1)));' +
   'if(r.active)r.active.postMessage({pictureDensity:d})}).catch(function(){})}}catch(e){}})</script>';
 
-/** Adds the head tags, the splash (first in the body) and the worker's registration. */
+/**
+ * Adds the head tags, the splash (first in the body) and the worker's registration; the
+ * exported page's own viewport and theme colour give way to the head's.
+ */
 function injectIntoPage(html, { head, splash, bodyEnd }) {
   if (!html.includes('</head>') || !/<body[^>]*>/.test(html) || !html.includes('</body>'))
     throw new Error('the exported page has no head or body');
   if (html.includes('id="splash"')) throw new Error('the exported page already has a splash');
   return html
-    .replace(/<meta name="theme-color"[^>]*>\s*/g, '')
+    .replace(/<meta name="(theme-color|viewport)"[^>]*>\s*/g, '')
     .replace('</head>', `${head}\n</head>`)
     .replace(/<body[^>]*>/, (tag) => `${tag}\n${splash}`)
     .replace('</body>', `${bodyEnd}\n</body>`);

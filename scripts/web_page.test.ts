@@ -59,6 +59,7 @@ describe('install manifest', () => {
 describe('exported page', () => {
   const html =
     '<html><head><title>Velmora</title><meta name="theme-color" content="#000000">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />' +
     '</head><body class="x"><div id="root"></div><script src="/main.js" defer></script></body></html>';
   const head = page.pageHead({
     manifest: page.webManifest(appJson.expo),
@@ -91,6 +92,21 @@ describe('exported page', () => {
     // One theme colour, the palette's.
     expect(out.match(/name="theme-color"/g)).toHaveLength(1);
     expect(out).toContain('<meta name="theme-color" content="#233D60">');
+  });
+
+  it('shrinks the page with an on-screen keyboard, in place of the exported viewport', () => {
+    const viewports = [...out.matchAll(/<meta name="viewport" content="([^"]*)"/g)];
+    expect(viewports).toHaveLength(1);
+    const settings = viewports[0]![1]!.split(/,\s*/);
+    expect(settings).toEqual(
+      expect.arrayContaining([
+        'width=device-width',
+        'initial-scale=1',
+        'interactive-widget=resizes-content',
+      ]),
+    );
+    // In the head, where the browser reads it.
+    expect(out.indexOf('name="viewport"')).toBeLessThan(out.indexOf('</head>'));
   });
 
   it('uses the splash colours of the palette', () => {

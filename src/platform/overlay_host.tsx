@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, type ViewInstance } from 'react-native
 
 import { useRouteOwner } from './controller_registry';
 import { useFocusTrap } from './focus_trap';
+import { OverlayFrame } from './keyboard';
 import {
   closeOverlay,
   openOverlay,
@@ -87,12 +88,12 @@ function OverlayLayer({
           }
         />
       </Animated.View>
-      <View
+      <OverlayFrame
+        centred={!menu && !sheet}
         style={[
           StyleSheet.absoluteFill,
           menu ? null : sheet ? styles.sheetFrame : styles.dialogFrame,
         ]}
-        pointerEvents="box-none"
       >
         <Animated.View
           accessibilityViewIsModal
@@ -108,7 +109,7 @@ function OverlayLayer({
             {entry.render(close)}
           </View>
         </Animated.View>
-      </View>
+      </OverlayFrame>
     </View>
   );
 }

@@ -49,11 +49,13 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
         <PasswordInputTextField
           textController={controller.newPasswordController}
           hintText="New Password"
+          entry="newPassword"
         />
         {addVerticalSpace(h(20))}
         <PasswordInputTextField
           textController={controller.confirmNewPasswordController}
           hintText="Confirm New Password"
+          entry="newPassword"
         />
         {addVerticalSpace(h(15))}
       </View>

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
 
 import { Image } from '../../platform/image';
+import { KeyboardScrollView } from '../../platform/keyboard';
 import { View } from '../../platform/view';
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { createFormKey } from '../../controller/form_key';
@@ -40,7 +41,7 @@ export const SignInScreen = observer(function SignInScreen() {
 
   return (
     <View style={styles.page}>
-      <ScrollView bounces alwaysBounceVertical overScrollMode="always">
+      <KeyboardScrollView bounces alwaysBounceVertical overScrollMode="always">
         <AuthHeader title="Sign In" backLeft={6} />
         <TitleAndDescription title="Welcome Back" />
         <View
@@ -54,6 +55,7 @@ export const SignInScreen = observer(function SignInScreen() {
             hintText="User Name"
             prefixIcon={<MaterialIcons name="account-circle" />}
             hintColor={Colors.white}
+            entry="username"
           />
           {addVerticalSpace(h(20))}
           <PasswordInputTextField
@@ -84,7 +86,7 @@ export const SignInScreen = observer(function SignInScreen() {
           onActionPress={() => goTo('/signUpScreen')}
         />
         <AuthFooter factor={20} />
-      </ScrollView>
+      </KeyboardScrollView>
     </View>
   );
 });
@@ -97,9 +99,20 @@ const ForgotPasswordDialog = observer(function ForgotPasswordDialog({
   controller: SignInController;
   close: () => void;
 }) {
+  const scroll = useRef<ScrollViewInstance>(null);
+  const toEnd = () => scroll.current?.scrollToEnd({ animated: false });
   return (
     <DialogBoxWidget onClose={close}>
-      <ScrollView bounces={false} contentContainerStyle={styles.dialogContent}>
+      <ScrollView
+        ref={scroll}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        // In a box too short for it all (a page shrunk by the keyboard), the column shows its
+        // end: the field and "Continue".
+        onLayout={toEnd}
+        onContentSizeChange={toEnd}
+        contentContainerStyle={styles.dialogContent}
+      >
         {addVerticalSpace(h(20))}
         <Image source={forgotPassImage} accessibilityIgnoresInvertColors />
         {addVerticalSpace(h(20))}
@@ -120,6 +133,7 @@ const ForgotPasswordDialog = observer(function ForgotPasswordDialog({
             hintText="Email"
             prefixIcon={<MaterialIcons name="email" />}
             hintColor={Colors.white50}
+            entry="email"
           />
         </View>
         <View style={styles.stretch}>

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { KeyboardScrollView } from '../../platform/keyboard';
 import { View } from '../../platform/view';
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { createFormKey } from '../../controller/form_key';
@@ -30,7 +31,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
   const space = addVerticalSpace(h(20));
   return (
     <View style={styles.page}>
-      <ScrollView bounces alwaysBounceVertical overScrollMode="always">
+      <KeyboardScrollView bounces alwaysBounceVertical overScrollMode="always">
         <AuthHeader title="Sign Up" backLeft={8} />
         <TitleAndDescription title="Create an Account" />
         <View
@@ -43,6 +44,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
             hintText="First Name"
             prefixIcon={<MaterialIcons name="person" />}
             hintColor={hintColor}
+            entry="givenName"
           />
           {space}
           <InputTextField
@@ -50,6 +52,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
             hintText="Last Name"
             prefixIcon={<MaterialIcons name="person" />}
             hintColor={hintColor}
+            entry="familyName"
           />
           {space}
           <InputTextField
@@ -57,6 +60,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
             hintText="User Name"
             prefixIcon={<MaterialIcons name="account-circle" />}
             hintColor={hintColor}
+            entry="username"
           />
           {space}
           <InputTextField
@@ -64,6 +68,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
             hintText="Email"
             prefixIcon={<MaterialIcons name="email" />}
             hintColor={hintColor}
+            entry="email"
           />
           {space}
           <PhoneNumberInputTextFieldWidget
@@ -76,11 +81,13 @@ export const SignUpScreen = observer(function SignUpScreen() {
           <PasswordInputTextField
             textController={controller.passwordController}
             hintText="Password"
+            entry="newPassword"
           />
           {space}
           <PasswordInputTextField
             textController={controller.confirmPasswordController}
             hintText="Confirm Password"
+            entry="newPassword"
           />
           {space}
         </View>
@@ -88,7 +95,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
         {addVerticalSpace(h(20))}
         {_signInNowWidget()}
         <AuthFooter factor={15} />
-      </ScrollView>
+      </KeyboardScrollView>
     </View>
   );
 });

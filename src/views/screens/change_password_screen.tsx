@@ -27,16 +27,19 @@ function _inputFieldWidget(controller: ChangePasswordController, formKey: string
       <PasswordInputTextField
         textController={controller.oldPasswordController}
         hintText="Old Password"
+        entry="password"
       />
       {addVerticalSpace(h(10))}
       <PasswordInputTextField
         textController={controller.newPasswordController}
         hintText="New Password"
+        entry="newPassword"
       />
       {addVerticalSpace(h(10))}
       <PasswordInputTextField
         textController={controller.confirmNewPasswordController}
         hintText="Confirm New Password"
+        entry="newPassword"
       />
     </View>
   );

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode, useRef } from 'react';
-import { ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
+import { StyleSheet, type ScrollViewInstance } from 'react-native';
 
 import { View } from '../../platform/view';
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { CreateCampaignController } from '../../controller/create_campaign_controller';
 import { useController } from '../../platform/controller_registry';
+import { KeyboardScrollView } from '../../platform/keyboard';
 import { goTo } from '../../platform/navigation';
 import { h } from '../../platform/screen_util';
 import { Colors, secondaryColor } from '../../utils/colors';
@@ -85,6 +86,7 @@ export const CreateCampaignScreen = observer(function CreateCampaignScreen() {
         hintText="Your Goal"
         hintColor={hintColor}
         prefixIcon={<MaterialIcons name="attach-money" />}
+        entry="amount"
       />,
     );
 
@@ -112,12 +114,11 @@ export const CreateCampaignScreen = observer(function CreateCampaignScreen() {
   );
 
   const _bodyWidget = () => (
-    <ScrollView
+    <KeyboardScrollView
       ref={scroller}
       bounces
       alwaysBounceVertical
       overScrollMode="always"
-      keyboardShouldPersistTaps="handled"
       scrollEventThrottle={16}
       onScroll={(event) => (offset.current = event.nativeEvent.contentOffset.y)}
       style={styles.body}
@@ -128,7 +129,7 @@ export const CreateCampaignScreen = observer(function CreateCampaignScreen() {
         {_proceedButtonWidget()}
         {addVerticalSpace(h(20))}
       </ScrollUpContext.Provider>
-    </ScrollView>
+    </KeyboardScrollView>
   );
 
   return (

@@ -47,6 +47,7 @@ function _inputFieldWidget(controller: CreateNewTicketController, formKey: strin
         hintText="Dorian Quell"
         hintColor={hintColor}
         prefixIcon={<MaterialIcons name="account-circle" />}
+        entry="name"
       />
       {addVerticalSpace(h(20))}
       <InputTextField
@@ -54,6 +55,7 @@ function _inputFieldWidget(controller: CreateNewTicketController, formKey: strin
         hintText={demoEmail}
         hintColor={hintColor}
         prefixIcon={<MaterialIcons name="email" />}
+        entry="email"
       />
       {addVerticalSpace(h(20))}
       <TextLabelsWidget text="Subject" />
@@ -89,7 +91,7 @@ export const CreateNewTicketScreen = observer(function CreateNewTicketScreen() {
   const controller = useController(() => new CreateNewTicketController());
   const [formKey] = useState(createFormKey);
   return (
-    <ScreenScaffold title="Create New Ticket" barColor={secondaryColor} avoidKeyboard>
+    <ScreenScaffold title="Create New Ticket" barColor={secondaryColor}>
       {_inputFieldWidget(controller, formKey)}
       {_saveChangeWidget()}
     </ScreenScaffold>

@@ -7,6 +7,7 @@ import { FontAwesome5, MaterialIcons } from '../../widgets/icons/icon_sets';
 import { EditProfileController } from '../../controller/edit_profile_controller';
 import { useController } from '../../platform/controller_registry';
 import { goBack } from '../../platform/navigation';
+import type { FieldEntry } from '../../platform/text_entry';
 import { h, w } from '../../platform/screen_util';
 import { Colors, accentColor, primaryColor, secondaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
@@ -69,28 +70,55 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
     state: EditProfileController['firstNameController'],
     hintText: string,
     prefixIcon: ReactNode,
+    entry: FieldEntry,
   ) => (
     <InputTextField
       textController={state}
       hintText={hintText}
       hintColor={hintColor}
       prefixIcon={prefixIcon}
+      entry={entry}
     />
   );
 
   const rows: ReactNode[] = [
-    field(controller.firstNameController, 'First Name', <MaterialIcons name="account-circle" />),
-    field(controller.lastNameController, 'Last Name', <MaterialIcons name="account-circle" />),
-    field(controller.emailController, demoEmail, <MaterialIcons name="email" />),
-    field(controller.phoneNumberController, 'Phone Number', <MaterialIcons name="phone" />),
-    field(controller.addressController, 'Address', <MaterialIcons name="dns" />),
+    field(
+      controller.firstNameController,
+      'First Name',
+      <MaterialIcons name="account-circle" />,
+      'givenName',
+    ),
+    field(
+      controller.lastNameController,
+      'Last Name',
+      <MaterialIcons name="account-circle" />,
+      'familyName',
+    ),
+    field(controller.emailController, demoEmail, <MaterialIcons name="email" />, 'email'),
+    field(
+      controller.phoneNumberController,
+      'Phone Number',
+      <MaterialIcons name="phone" />,
+      'phone',
+    ),
+    field(controller.addressController, 'Address', <MaterialIcons name="dns" />, 'streetAddress'),
     halves(
       <CountryCodePickerWidget />,
-      field(controller.stateController, 'State', <MaterialIcons name="location-city" />),
+      field(controller.stateController, 'State', <MaterialIcons name="location-city" />, 'state'),
     ),
     halves(
-      field(controller.cityController, 'City', <FontAwesome5 name="street-view" size={20} />),
-      field(controller.zipCodeController, 'Zip Code', <MaterialIcons name="vpn-key" />),
+      field(
+        controller.cityController,
+        'City',
+        <FontAwesome5 name="street-view" size={20} />,
+        'city',
+      ),
+      field(
+        controller.zipCodeController,
+        'Zip Code',
+        <MaterialIcons name="vpn-key" />,
+        'postalCode',
+      ),
     ),
   ];
 
@@ -119,7 +147,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
   );
 
   return (
-    <ScreenScaffold title="Edit Profile" barColor={secondaryColor} avoidKeyboard>
+    <ScreenScaffold title="Edit Profile" barColor={secondaryColor}>
       {_profilePictureWidget()}
       {_inputFieldWidget()}
       {_updateProfileWidget()}

@@ -35,13 +35,7 @@ export function BarPage({
   children: ReactNode;
 }) {
   return (
-    <ScreenScaffold
-      title={title}
-      barColor={barColor}
-      overScroll="auto"
-      avoidKeyboard
-      clearBottomInset
-    >
+    <ScreenScaffold title={title} barColor={barColor} overScroll="auto" clearBottomInset>
       {children}
     </ScreenScaffold>
   );

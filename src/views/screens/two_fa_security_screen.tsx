@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TwoFaSecurityController, setupKey } from '../../controller/two_fa_security_controller';
 import { useController } from '../../platform/controller_registry';
+import { KeyboardScrollView } from '../../platform/keyboard';
 import { goBack } from '../../platform/navigation';
 import { h, r } from '../../platform/screen_util';
 import { View } from '../../platform/view';
@@ -55,11 +56,11 @@ export const TwoFASecurityScreen = observer(function TwoFASecurityScreen() {
     <View style={styles.page} testID="two-fa-page">
       <SnackBarScope>
         <AppBarWidget title="2FA Security" backgroundColor={secondaryColor} />
-        <ScrollView bounces alwaysBounceVertical overScrollMode="always">
+        <KeyboardScrollView bounces alwaysBounceVertical overScrollMode="always">
           {addVerticalSpace(h(10))}
           {_qrCodeWidget(controller)}
           {_enableButtonWidget()}
-        </ScrollView>
+        </KeyboardScrollView>
       </SnackBarScope>
     </View>
   );

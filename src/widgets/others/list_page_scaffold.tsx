@@ -59,13 +59,7 @@ export const ListPageScaffold = observer(function ListPageScaffold({
     [shown, item],
   );
   return (
-    <ScreenScaffold
-      title={title}
-      barColor={barColor}
-      overScroll="auto"
-      avoidKeyboard
-      bodyTestID={testID}
-    >
+    <ScreenScaffold title={title} barColor={barColor} overScroll="auto" bodyTestID={testID}>
       {everything || firstItems !== undefined ? (
         <>
           {addVerticalSpace(h(10))}

@@ -29,7 +29,6 @@ async function mount(props: Omit<ScreenScaffoldProps, 'children'>) {
 
 interface ScrollTraits {
   overScrollMode: string | undefined;
-  keyboardShouldPersistTaps: string | undefined;
   paddingBottom: number | undefined;
 }
 
@@ -45,32 +44,22 @@ function traitsOf(list: NonNullable<Node>): ScrollTraits {
   return {
     // Android's own default is "auto".
     overScrollMode: (list.props.overScrollMode as string | undefined) ?? 'auto',
-    keyboardShouldPersistTaps: list.props.keyboardShouldPersistTaps as string | undefined,
     paddingBottom: flat(list.props.contentContainerStyle).paddingBottom,
   };
 }
 
 describe('ScreenScaffold', () => {
   it.each<[string, Omit<ScreenScaffoldProps, 'children'>, ScrollTraits]>([
-    [
-      'the defaults',
-      {},
-      { overScrollMode: 'always', keyboardShouldPersistTaps: undefined, paddingBottom: undefined },
-    ],
+    ['the defaults', {}, { overScrollMode: 'always', paddingBottom: undefined }],
     [
       'over-scroll only when it scrolls',
       { overScroll: 'auto' },
-      { overScrollMode: 'auto', keyboardShouldPersistTaps: undefined, paddingBottom: undefined },
-    ],
-    [
-      'a form',
-      { avoidKeyboard: true },
-      { overScrollMode: 'always', keyboardShouldPersistTaps: 'handled', paddingBottom: undefined },
+      { overScrollMode: 'auto', paddingBottom: undefined },
     ],
     [
       'clear of the home indicator',
       { clearBottomInset: true },
-      { overScrollMode: 'always', keyboardShouldPersistTaps: undefined, paddingBottom: 34 },
+      { overScrollMode: 'always', paddingBottom: 34 },
     ],
   ])('scrolls its body with a bounce: %s', async (_, props, traits) => {
     await mount({ ...props, bodyTestID: 'body' });
@@ -78,6 +67,8 @@ describe('ScreenScaffold', () => {
     expect(list.props.bounces).toBe(true);
     expect(list.props.alwaysBounceVertical).toBe(true);
     expect(traitsOf(list)).toEqual(traits);
+    // A tap under the open keyboard reaches the control it lands on.
+    expect(list.props.keyboardShouldPersistTaps).toBe('handled');
     expect(screen.getByText('Body')).toBeOnTheScreen();
   });
 
@@ -119,16 +110,16 @@ describe.each<[RouteName, string, ScrollTraits]>([
   ['/notificationScreen', 'Notification', traits('always')],
   ['/resetPasswordScreen', 'Reset Password', traits('always')],
   ['/otpVerificationScreen', 'OTP Verification', traits('always')],
-  ['/createNewTicketScreen', 'Create New Ticket', traits('always', 'handled')],
-  ['/editProfileScreen', 'Edit Profile', traits('always', 'handled')],
+  ['/createNewTicketScreen', 'Create New Ticket', traits('always')],
+  ['/editProfileScreen', 'Edit Profile', traits('always')],
   ['/depositLogScreen', 'Deposit Log', traits('auto')],
   ['/withdrawLogScreen', 'Withdraw Log', traits('auto')],
   ['/myDonationsScreen', 'My Donations', traits('auto')],
   ['/profileScreen', 'Profile', traits('auto')],
   ['/topVolunteerUserScreen', 'Donation Kiosks', traits('auto')],
-  ['/depositScreen', 'Deposit Amount', traits('auto', 'handled', 0)],
-  ['/paymentMethodScreen', 'Payment Method', traits('auto', 'handled', 0)],
-  ['/medicalScreen', 'Medical', traits('auto', 'handled')],
+  ['/depositScreen', 'Deposit Amount', traits('auto', 0)],
+  ['/paymentMethodScreen', 'Payment Method', traits('auto', 0)],
+  ['/medicalScreen', 'Medical', traits('auto')],
 ])('%s', (route, title, expected) => {
   it(`is titled "${title}" and its body scrolls as before`, async () => {
     await renderApp(route);
@@ -137,13 +128,10 @@ describe.each<[RouteName, string, ScrollTraits]>([
     expect(body.props.bounces).toBe(true);
     expect(body.props.alwaysBounceVertical).toBe(true);
     expect(traitsOf(body)).toEqual(expected);
+    expect(body.props.keyboardShouldPersistTaps).toBe('handled');
   });
 });
 
-function traits(
-  overScrollMode: 'always' | 'auto',
-  keyboardShouldPersistTaps?: 'handled',
-  paddingBottom?: number,
-): ScrollTraits {
-  return { overScrollMode, keyboardShouldPersistTaps, paddingBottom };
+function traits(overScrollMode: 'always' | 'auto', paddingBottom?: number): ScrollTraits {
+  return { overScrollMode, paddingBottom };
 }

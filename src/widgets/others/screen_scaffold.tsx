@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardScrollView } from '../../platform/keyboard';
 import { View } from '../../platform/view';
 import { primaryColor } from '../../utils/colors';
 import { AppBarWidget } from './app_bar_widget';
@@ -13,12 +14,13 @@ export interface ScreenScaffoldProps {
   /** The bar's leading control; the back arrow unless given, none when null. */
   leading?: ReactNode | null;
   background?: string;
-  /** The body as one bouncing scroll list (the default), or laid out as it is. */
+  /**
+   * The body as one bouncing scroll list (the default), or laid out as it is. The list keeps
+   * a focused field above the keyboard, and a tap under the open keyboard reaches its control.
+   */
   scroll?: boolean;
   /** Android's over-scroll glow: always, or only when the content is taller than the body. */
   overScroll?: 'always' | 'auto';
-  /** Taps under an open keyboard reach the controls instead of only closing it. */
-  avoidKeyboard?: boolean;
   /** Keeps the end of the list clear of the home indicator. */
   clearBottomInset?: boolean;
   /** On the page. */
@@ -36,7 +38,6 @@ export function ScreenScaffold({
   background = primaryColor,
   scroll = true,
   overScroll = 'always',
-  avoidKeyboard = false,
   clearBottomInset = false,
   testID,
   bodyTestID,
@@ -46,12 +47,7 @@ export function ScreenScaffold({
     <View testID={testID} style={[styles.page, { backgroundColor: background }]}>
       <AppBarWidget title={title} backgroundColor={barColor} leading={leading} />
       {scroll ? (
-        <ScrollBody
-          testID={bodyTestID}
-          overScroll={overScroll}
-          avoidKeyboard={avoidKeyboard}
-          clearBottomInset={clearBottomInset}
-        >
+        <ScrollBody testID={bodyTestID} overScroll={overScroll} clearBottomInset={clearBottomInset}>
           {children}
         </ScrollBody>
       ) : (
@@ -64,29 +60,26 @@ export function ScreenScaffold({
 function ScrollBody({
   testID,
   overScroll,
-  avoidKeyboard,
   clearBottomInset,
   children,
 }: {
   testID?: string;
   overScroll: 'always' | 'auto';
-  avoidKeyboard: boolean;
   clearBottomInset: boolean;
   children: ReactNode;
 }) {
   const bottom = useSafeAreaInsets().bottom;
   return (
-    <ScrollView
+    <KeyboardScrollView
       testID={testID}
       style={styles.body}
       contentContainerStyle={clearBottomInset ? { paddingBottom: bottom } : undefined}
       bounces
       alwaysBounceVertical
       overScrollMode={overScroll}
-      keyboardShouldPersistTaps={avoidKeyboard ? 'handled' : undefined}
     >
       {children}
-    </ScrollView>
+    </KeyboardScrollView>
   );
 }
 
