@@ -9,6 +9,7 @@ import {
   heading,
   onTop,
   openApp,
+  phones,
   settle,
   signIn,
   tap,
@@ -189,5 +190,40 @@ describe.each(sizes)('the forms %s wide, a keyboard shorter', (name, size) => {
     await heading(page, 'Leave a Comment').waitFor();
     await checkDialog(page, size, ['Write here']);
     await app.screenshot(`keyboard-room-comment-${name}`);
+  });
+});
+
+describe('a phone keyboard taking its height from the page', () => {
+  /** The frame's width and the field's box, to the pixel. */
+  const measure = (page: Page) =>
+    page.evaluate(() => {
+      const frame = document.querySelector('[data-testid="app-frame"]')!.getBoundingClientRect();
+      const field = document.querySelector('[aria-label="User Name"]')!.getBoundingClientRect();
+      return { frame: Math.round(frame.width), field: Math.round(field.height) };
+    });
+  const resized = async (page: Page, width: number, height: number) => {
+    await page.setViewportSize({ width, height });
+    await page.waitForFunction((h) => window.innerHeight === h, height);
+    await settle(page);
+  };
+
+  it('leaves every size as it was while a field has focus, and the frame follows once it is left', async () => {
+    const app = await openApp(phones.small, { isMobile: true });
+    const { page } = app;
+    await toWelcome(app);
+    await tap(page, 'Sign In');
+    await onTop(page, '/signInScreen');
+    const before = await measure(page);
+    await page.getByLabel('User Name').last().click();
+    await resized(page, 360, 460);
+    expect(await measure(page)).toEqual(before);
+    // Left with the window still short (a keyboard of its own, a split screen): it is framed.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await settle(page);
+    expect((await measure(page)).frame).toBeLessThan(260);
+    await resized(page, 360, 780);
+    expect(await measure(page)).toEqual(before);
+    expect(app.problems).toEqual([]);
+    await app.close();
   });
 });

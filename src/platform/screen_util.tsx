@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { primaryColor } from '../utils/colors';
+import { useSteadyWindow } from './steady_window';
 import { View } from './view';
 
 export const designSize = { width: 414, height: 896 } as const;
@@ -182,7 +183,7 @@ export const ScreenUtilProvider = observer(function ScreenUtilProvider({
 }: {
   children: ReactNode;
 }) {
-  const window = useWindowDimensions();
+  const window = useSteadyWindow(useWindowDimensions());
   const frame = appFrameFor(window);
   const framed = frame.width !== window.width;
   useLayoutEffect(() => {
