@@ -29,6 +29,10 @@ const mockLoadScreens = mockLoads.account;
 
 const Welcome = () => <Text>Welcome to Velmora</Text>;
 
+// Loading an area readies its screens' modules one per idle time, a chain that runs on after
+// the last test: let it end while the test environment is still there.
+afterAll(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 1500))));
+
 describe('the route table', () => {
   it('holds the 53 routes in order, each name once', () => {
     const names = Routes.list.map((entry) => entry.name);
