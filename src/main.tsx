@@ -4,7 +4,6 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,6 +19,7 @@ import { navigationRef, onNavigationStateChange } from './platform/navigation';
 import { PaperProvider } from './platform/paper';
 import { platformPlugins, registerPlugins, type Plugin } from './platform/plugins';
 import { RouteStack } from './platform/route_stack';
+import { LightStatusBar } from './platform/status_bar';
 import { ScreenUtilProvider } from './platform/screen_util';
 import { appTheme, navigationTheme } from './platform/theme';
 import { TestFault, installTestHooks } from './platform/test_hooks';
@@ -58,8 +58,7 @@ export function MyApp({ initialState }: { initialState?: NavigationState }) {
   useEffect(() => listenForSystemBack(), []);
   return (
     <View style={styles.fill}>
-      {/* Every page is navy: the clock and battery are drawn light on all of them. */}
-      <StatusBar style="light" />
+      <LightStatusBar />
       <SafeAreaProvider style={styles.fill}>
         <KeyboardRoot>
           <ScreenUtilProvider>
