@@ -16,20 +16,14 @@ import {
 } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Dimensions } from '../utils/dimsensions';
-import { h, useFrame } from './screen_util';
+import { roomBelowText } from './field_room';
+import { useFrame } from './screen_util';
 import { View } from './view';
 
 /** The root of keyboard tracking: the keyboard-aware views below it follow the keyboard. */
 export function KeyboardRoot({ children }: { children: ReactNode }) {
   return <KeyboardProvider>{children}</KeyboardProvider>;
 }
-
-/**
- * Room kept between the focused text and the keyboard's top: the padding a field's frame
- * holds below its text, and a gap of 20 (design units of height) below the frame.
- */
-export const roomBelowText = (): number => Dimensions.defaultPaddingSize + h(20);
 
 export type KeyboardScrollViewProps = Omit<ScrollViewProps, 'keyboardShouldPersistTaps'> & {
   ref?: Ref<ScrollViewInstance>;

@@ -1,9 +1,8 @@
 import React, { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, type ScrollViewInstance } from 'react-native';
 
-import { Dimensions } from '../utils/dimsensions';
+import { roomBelowText } from './field_room';
 import type { KeyboardScrollViewProps, OverlayFrameProps } from './keyboard';
-import { h } from './screen_util';
 import { View } from './view';
 
 // The page shrinks with the keyboard (`interactive-widget=resizes-content`), so nothing here
@@ -14,9 +13,6 @@ export function KeyboardRoot({ children }: { children: ReactNode }) {
 }
 
 export type { KeyboardScrollViewProps, OverlayFrameProps };
-
-/** As on phones: the padding a field's frame holds around its text, and a gap of 20. */
-export const roomBelowText = (): number => Dimensions.defaultPaddingSize + h(20);
 
 const isField = (node: EventTarget | null): node is HTMLElement =>
   node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement;

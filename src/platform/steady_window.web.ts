@@ -28,9 +28,10 @@ export function useSteadyWindow(current: Size): Size {
     setSteady(current);
   // Once the field is left, the window as it is.
   useEffect(() => {
+    if (!keyboard) return;
     const left = () => redraw((n) => n + 1);
     document.addEventListener('focusout', left);
     return () => document.removeEventListener('focusout', left);
-  }, []);
+  }, [keyboard]);
   return keyboard ? steady : current;
 }
