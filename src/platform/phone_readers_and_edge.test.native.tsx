@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo } from 'react-native';
 
@@ -9,10 +9,6 @@ import { Text } from './text';
 import { goTo, navigationRef, openOverlay, stackNames } from './navigation';
 
 const hidden = { includeHiddenElements: true };
-
-async function settle() {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-}
 
 function topKey(): string {
   return navigationRef.getRootState()!.routes.at(-1)!.key;
@@ -65,12 +61,10 @@ describe('the swipe from the left edge', () => {
     await act(() => void goTo('/bottomNavigation'));
     const stack = stackNames();
     await panOver(screen.getAllByTestId('drawer-edge').at(-1)!, 220, { steps: 10, stepMs: 40 });
-    await settle();
-    expect(screen.getByText('Nigerian Organizer')).toBeTruthy();
+    expect(await screen.findByText('Nigerian Organizer')).toBeTruthy();
     expect(stackNames()).toEqual(stack);
     await back();
-    await settle();
-    expect(screen.queryByText('Nigerian Organizer')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Nigerian Organizer')).toBeNull());
     expect(stackNames()).toEqual(stack);
     await back();
     expect(stackNames()).toEqual(['/signInScreen']);
