@@ -3,6 +3,7 @@
 // the whole build.
 //   node scripts/build_web.mjs [output folder, default dist]
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -14,6 +15,7 @@ const page = require('./web_page.cjs');
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const tagline = 'A Helping Hand For A Hoping Heart';
 const taglineColor = '#A29A98';
+const accentColor = '#FF7F00';
 // The screen the splash hands over to: its chunk is asked for with the page.
 const firstScreen = 'OnboardScreen';
 
@@ -56,6 +58,21 @@ function compileWhole(file) {
   if (map) writeFileSync(mapFile, JSON.stringify(hinted.map));
 }
 
+/**
+ * Names a build by its files: every script, chunk and asset has its content's hash in its
+ * name, and the page is added as it stands.
+ */
+function buildId(dist, html) {
+  const names = files(dist)
+    .map((file) => urlOf(dist, file))
+    .filter(
+      (url) =>
+        !/^\/(index\.html|sw\.js|build\.json|metadata\.json)$/.test(url) && !url.endsWith('.map'),
+    )
+    .sort();
+  return createHash('sha256').update(names.join('\n')).update(html).digest('hex').slice(0, 16);
+}
+
 /** Adds the splash, font, manifest and service worker to an exported build. */
 export async function finishWebBuild(dist) {
   const all = files(dist);
@@ -83,16 +100,23 @@ export async function finishWebBuild(dist) {
     throw new Error(`expected ${idleChunks.length} area chunks in ${dist}, found ${areaChunks}`);
   for (const url of eager) compileWhole(pathOf(url));
   const preloads = page.chunkPreloads(page.firstScreenChunks(exported, read, firstScreen));
-  const html = page.injectIntoPage(exported, {
+  let html = page.injectIntoPage(exported, {
     head: page.pageHead({
       manifest,
       fontUrl,
-      splashColors: { background: manifest.background_color, tagline: taglineColor },
+      splashColors: {
+        background: manifest.background_color,
+        tagline: taglineColor,
+        accent: accentColor,
+      },
     }),
     splash: page.splashMarkup({ logo, logoSet, tagline }),
     // After the page's scripts, so that they are asked for first.
     bodyEnd: `${preloads}\n${page.workerRegistration}`,
   });
+  const build = buildId(dist, html);
+  writeFileSync(join(dist, 'build.json'), `${JSON.stringify({ build })}\n`);
+  html = page.withBuildName(page.withStartLoader(html), build);
   writeFileSync(indexFile, html);
 
   const { injectManifest } = await import('workbox-build');

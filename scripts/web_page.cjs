@@ -74,6 +74,15 @@ function splashStyle(colors) {
     // On the plate the app's splash draws under its logo, kept under forced colours.
     `#splash img{display:block;width:240px;height:80px;flex-shrink:0;` +
       `background:${colors.background};forced-color-adjust:none}`,
+    // The word of a start-up script that did not arrive, between the logo and the tagline.
+    `#start-failure{position:fixed;left:0;right:0;bottom:25%;z-index:2147483647;display:flex;` +
+      `flex-direction:column;align-items:center;gap:12px;padding:0 24px;text-align:center;` +
+      `font-family:${fontStack}}`,
+    `#start-failure[hidden]{display:none}`,
+    `#start-failure p{margin:0;color:#fff;font-size:16px}`,
+    `#start-failure button{font:inherit;font-size:14px;font-weight:600;color:${colors.accent};` +
+      `background:none;border:1px solid ${colors.accent};border-radius:8px;padding:5px 10px;cursor:pointer}`,
+    `#start-failure button:focus-visible{outline:2px solid #fff;outline-offset:2px}`,
     `#splash p{margin:0;box-sizing:border-box;font-family:${fontStack};font-weight:400;` +
       `color:${colors.tagline};white-space:pre-wrap;overflow-wrap:break-word;text-align:start;` +
       `font-size:14px;padding:min(calc(100cqw * 30 / 414), calc(100cqh * 30 / 896));` +
@@ -145,6 +154,62 @@ function injectIntoPage(html, { head, splash, bodyEnd }) {
     .replace('</head>', `${head}\n</head>`)
     .replace(/<body[^>]*>/, (tag) => `${tag}\n${splash}`)
     .replace('</body>', `${bodyEnd}\n</body>`);
+}
+
+// The page's own scripts, run in their order by this loader instead of `defer` tags: each
+// runs only once the ones before it have, and a script that does not arrive is asked for
+// again at once, then after a growing wait, on "Try again" and when the browser comes back
+// online, with a word on the splash meanwhile. Their files are preloaded where the tags stood,
+// so they still download side by side.
+const startLoader = (urls) =>
+  '<script>(function(){var u=' +
+  JSON.stringify(urls).replace(/</g, '\\u003c') +
+  ',i=0,n=0,busy=0,t,d=document,f=d.getElementById("start-failure");' +
+  'function say(){if(!f)return;f.querySelector("p").textContent=navigator.onLine===false?' +
+  JSON.stringify(startWords.offline) +
+  ':' +
+  JSON.stringify(startWords.lost) +
+  ';f.hidden=false}' +
+  'function go(){clearTimeout(t);if(busy||i>=u.length)return;busy=1;var s=d.createElement("script");' +
+  's.src=u[i];s.async=false;' +
+  's.onload=function(){busy=0;i++;n=0;if(f)f.hidden=true;if(i>=u.length&&f)f.remove();go()};' +
+  's.onerror=function(){busy=0;s.remove();n++;if(n<2)go();else{say();' +
+  't=setTimeout(go,Math.min(30000,1000*Math.pow(2,n)))}};d.body.appendChild(s)}' +
+  'addEventListener("online",go);addEventListener("offline",function(){if(f&&!f.hidden)say()});if(f)f.querySelector("button").addEventListener("click",go);go()})()</script>';
+
+/** What the splash says while a start-up script cannot be had. */
+const startWords = {
+  offline: 'You are offline. Velmora starts by itself once you are back online.',
+  lost: 'Velmora did not finish loading.',
+};
+
+/** The word under the splash while a start-up script is missing; hidden until then. */
+const startFailureMarkup =
+  '<div id="start-failure" role="alert" hidden><p></p><button type="button">Try again</button></div>';
+
+/**
+ * The page with its `<script src>` tags replaced by preloads of the same files and the
+ * loader that runs them in order; the word for a failure goes before them.
+ */
+function withStartLoader(html) {
+  const urls = pageScripts(html);
+  if (!urls.length) throw new Error('the exported page loads no scripts');
+  let first = true;
+  const replaced = html.replace(/<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>\s*/g, (_, url) => {
+    const preload = `<link rel="preload" href="${escapeHtml(url)}" as="script">\n`;
+    if (!first) return preload;
+    first = false;
+    return `${startFailureMarkup}\n${preload}`;
+  });
+  if (pageScripts(replaced).length)
+    throw new Error('a page script has a form the loader cannot take');
+  return replaced.replace('</body>', `${startLoader(urls)}\n</body>`);
+}
+
+/** The page with its build's name, which `/build.json` names too while it is the one served. */
+function withBuildName(html, build) {
+  if (!/^[0-9a-f]+$/.test(build)) throw new Error(`not a build name: ${build}`);
+  return html.replace('</head>', `<meta name="velmora-build" content="${build}">\n</head>`);
 }
 
 /** The scripts a page loads, by URL, in their order. */
@@ -226,6 +291,9 @@ function precacheRank(url) {
 }
 
 module.exports = {
+  withStartLoader,
+  withBuildName,
+  startWords,
   eagerCompileHint,
   withEagerCompile,
   eagerScripts,

@@ -384,3 +384,98 @@ describe('service worker', () => {
     expect(again.fetched).not.toContain(kept);
   });
 });
+
+describe('the start-up loader', () => {
+  const { JSDOM } = require('jsdom');
+  const scripts = ['/rt-aa.js', '/common-bb.js', '/main-cc.js'];
+  const exported =
+    '<html><head></head><body><div id="root"></div>' +
+    scripts.map((url) => `<script src="${url}" defer></script>`).join('\n') +
+    '\n</body></html>';
+
+  /** The finished page in a DOM that runs its inline scripts; script files load only when told. */
+  function loadPage() {
+    const dom = new JSDOM(page.withStartLoader(exported), { runScripts: 'dangerously' });
+    const document: Document = dom.window.document;
+    const asked = () =>
+      Array.from(document.querySelectorAll('script[src]')).map((s) => (s as HTMLScriptElement).src);
+    const answer = (ok: boolean) => {
+      const last = Array.from(document.querySelectorAll<HTMLScriptElement>('script[src]')).at(-1)!;
+      last.dispatchEvent(new dom.window.Event(ok ? 'load' : 'error'));
+    };
+    const word = () => {
+      const box = document.getElementById('start-failure');
+      return box && !box.hidden ? box.querySelector('p')!.textContent : undefined;
+    };
+    return { dom, document, asked, answer, word };
+  }
+
+  it('keeps the files as preloads in their place and runs them one after the other', () => {
+    const html = page.withStartLoader(exported);
+    expect(page.pageScripts(html)).toEqual([]);
+    expect([...html.matchAll(/rel="preload" href="([^"]+)"/g)].map((m) => m[1])).toEqual(scripts);
+    const { dom, asked, answer } = loadPage();
+    // Only the first is asked for to run; the next once it has run.
+    expect(asked()).toEqual(['/rt-aa.js']);
+    answer(true);
+    expect(asked()).toEqual(['/rt-aa.js', '/common-bb.js']);
+    answer(true);
+    answer(true);
+    expect(asked()).toEqual(scripts);
+    dom.window.close();
+  });
+
+  it('asks again at once for a lost file, says so after a second loss, and goes on when back online', () => {
+    const { dom, asked, answer, word, document } = loadPage();
+    answer(true);
+    answer(false);
+    // Asked again at once, with no word yet.
+    expect(asked()).toEqual(['/rt-aa.js', '/common-bb.js']);
+    expect(word()).toBeUndefined();
+    answer(false);
+    expect(word()).toBe(page.startWords.lost);
+    expect(asked()).toEqual(['/rt-aa.js']);
+    // Back online: one try, not one per event while it is on its way.
+    dom.window.dispatchEvent(new dom.window.Event('online'));
+    dom.window.dispatchEvent(new dom.window.Event('online'));
+    expect(asked()).toEqual(['/rt-aa.js', '/common-bb.js']);
+    answer(true);
+    expect(word()).toBeUndefined();
+    answer(true);
+    expect(asked()).toEqual(scripts);
+    // The word's box goes once every script has run.
+    expect(document.getElementById('start-failure')).toBeNull();
+    dom.window.close();
+  });
+
+  it('"Try again" asks again, and a page offline says so', () => {
+    const { dom, asked, answer, word, document } = loadPage();
+    answer(false);
+    answer(false);
+    const online = jest.spyOn(dom.window.navigator, 'onLine', 'get').mockReturnValue(false);
+    dom.window.dispatchEvent(new dom.window.Event('offline'));
+    expect(word()).toBe(page.startWords.offline);
+    online.mockRestore();
+    (document.querySelector('#start-failure button') as HTMLButtonElement).click();
+    expect(asked()).toEqual(['/rt-aa.js']);
+    answer(true);
+    expect(asked()).toEqual(['/rt-aa.js', '/common-bb.js']);
+    dom.window.close();
+  });
+
+  it('refuses a page whose scripts it cannot take', () => {
+    expect(() => page.withStartLoader('<body></body>')).toThrow(/no scripts/);
+    expect(() => page.withStartLoader('<body><script src="/a.js" defer>x</script></body>')).toThrow(
+      /cannot take/,
+    );
+  });
+});
+
+describe("the page's build name", () => {
+  it('is a meta of the head, and only a hex name goes in', () => {
+    expect(page.withBuildName('<head></head>', 'ab12')).toContain(
+      '<meta name="velmora-build" content="ab12">',
+    );
+    expect(() => page.withBuildName('<head></head>', '"><script>')).toThrow();
+  });
+});

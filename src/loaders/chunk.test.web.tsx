@@ -1,4 +1,8 @@
+import { newerBuildOut } from '../platform/app_build';
 import { Chunk } from './chunk';
+import { routeOpened } from './retry_moments';
+
+jest.mock('../platform/app_build', () => ({ newerBuildOut: jest.fn(async () => false) }));
 
 const flush = () => new Promise((done) => setTimeout(done, 0));
 
@@ -12,6 +16,7 @@ describe('a chunk on the web', () => {
   it.each([
     ['asked again', (chunk: Chunk<string>) => void chunk.load()],
     ['back online', () => window.dispatchEvent(new Event('online'))],
+    ['a route is opened', routeOpened],
   ])('after a failed fetch, loads when %s', async (_, again) => {
     const importer = jest
       .fn<Promise<string>, []>()
@@ -52,5 +57,35 @@ describe('a chunk on the web', () => {
     await flush();
     expect(importer).toHaveBeenCalledTimes(3);
     expect(chunk.status).toBe('failed');
+  });
+
+  it('lost because a newer build replaced it: says so, and stops trying', async () => {
+    let answer: (replaced: boolean) => void = () => {};
+    jest.mocked(newerBuildOut).mockImplementationOnce(() => new Promise((done) => (answer = done)));
+    const importer = jest.fn(() => Promise.reject(new Error('404')));
+    const chunk = new Chunk('the picker', importer);
+    const loading = chunk.load();
+    await flush();
+    // Loading until it knows why.
+    expect(chunk.status).toBe('loading');
+    answer(true);
+    await loading;
+    expect(chunk.status).toBe('failed');
+    expect(chunk.replaced).toBe(true);
+    routeOpened();
+    window.dispatchEvent(new Event('online'));
+    await flush();
+    expect(importer).toHaveBeenCalledTimes(1);
+  });
+
+  it('a route opened while the browser is offline asks for nothing', async () => {
+    const importer = jest.fn(() => Promise.reject(new Error('offline')));
+    const chunk = new Chunk('the flags', importer);
+    await chunk.load();
+    const online = jest.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    routeOpened();
+    await flush();
+    online.mockRestore();
+    expect(importer).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,19 +1,25 @@
 import { action, observable } from 'mobx';
 
-import { onBackOnline } from '../platform/online';
+import { newerBuildOut } from '../platform/app_build';
+import { onRetryMoment } from './retry_moments';
 
 export type ChunkStatus = 'idle' | 'loading' | 'loaded' | 'failed';
 
+interface ChunkState<T> {
+  status: ChunkStatus;
+  module?: T;
+  /** Failed because a newer build replaced the running one: only a reload brings it. */
+  replaced?: boolean;
+}
+
 /**
  * A piece of the app fetched when first needed. One fetch at a time; a failed fetch can
- * be tried again (a tap, "Try again"), and is tried again by itself when the browser
- * comes back online. Components that read `status` or `module` draw again as it changes.
+ * be tried again (a tap, "Try again"), and is tried again by itself when a route is opened
+ * or the browser comes back online. Components that read `status`, `replaced` or `module`
+ * draw again as they change.
  */
 export class Chunk<T> {
-  private readonly state = observable.box<{ status: ChunkStatus; module?: T }>(
-    { status: 'idle' },
-    { deep: false },
-  );
+  private readonly state = observable.box<ChunkState<T>>({ status: 'idle' }, { deep: false });
   private pending: Promise<T | undefined> | undefined;
   private stopWatching: (() => void) | undefined;
 
@@ -32,6 +38,11 @@ export class Chunk<T> {
 
   get module(): T | undefined {
     return this.state.get().module;
+  }
+
+  /** Whether it failed because the site now serves a newer build, which lacks it. */
+  get replaced(): boolean {
+    return this.state.get().replaced === true;
   }
 
   /**
@@ -53,18 +64,25 @@ export class Chunk<T> {
         this.set({ status: 'loaded', module });
         return module;
       },
-      (error: unknown) => {
-        this.pending = undefined;
+      async (error: unknown) => {
         console.warn(`Velmora: ${this.what} did not load (${String(error)})`);
-        this.set({ status: 'failed' });
-        this.stopWatching ??= onBackOnline(() => {
-          if (this.status === 'failed') void this.load();
-        });
+        // Still loading while it asks whether a newer build took the piece away.
+        const replaced = await newerBuildOut();
+        this.pending = undefined;
+        this.set({ status: 'failed', replaced });
+        if (replaced) {
+          this.stopWatching?.();
+          this.stopWatching = undefined;
+        } else {
+          this.stopWatching ??= onRetryMoment(() => {
+            if (this.status === 'failed') void this.load();
+          });
+        }
         return undefined;
       },
     ));
     return attempt;
   }
 
-  private set = action((next: { status: ChunkStatus; module?: T }) => this.state.set(next));
+  private set = action((next: ChunkState<T>) => this.state.set(next));
 }

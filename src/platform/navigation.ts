@@ -9,6 +9,7 @@ import { action, observable } from 'mobx';
 import type { ReactNode } from 'react';
 
 import type { RouteName } from '../routes/route_names';
+import { routeOpened } from '../loaders/retry_moments';
 import { registry } from './controller_registry';
 import { holdPointerInput } from './pointer_hold';
 
@@ -132,6 +133,7 @@ export function goTo(name: RouteName): boolean {
   navigationRef.dispatch(StackActions.push(name));
   // The rest of a double tap must not reach the page now under the finger.
   holdPointerInput();
+  routeOpened();
   return true;
 }
 
@@ -145,6 +147,7 @@ export function restartAt(name: RouteName): boolean {
   }
   registry.markLeaving(state.routes.map((route) => route.key));
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  routeOpened();
   return true;
 }
 

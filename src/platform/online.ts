@@ -4,3 +4,8 @@
 export function onBackOnline(_back: () => void): () => void {
   return () => {};
 }
+
+/** Whether the device says it has no network. Phones do not say: never. */
+export function isOffline(): boolean {
+  return false;
+}

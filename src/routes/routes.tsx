@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, type ComponentType, type ReactElement } from 'react';
+import React, { useEffect, useRef, type ComponentType, type ReactElement } from 'react';
 
 import { SplashController } from '../controller/splash_controller';
 import { Chunk } from '../loaders/chunk';
 import { runInIdle, type IdleStep } from '../loaders/idle';
 import { registry } from '../platform/controller_registry';
-import { View } from '../platform/view';
-import { primaryColor } from '../utils/colors';
 import { SplashScreen } from '../views/screens/splash_screen';
-import { FailurePageWidget } from '../widgets/others/failure_widget';
+import { chunkFailure, FailurePageWidget } from '../widgets/others/failure_widget';
+import { LoadingPageWidget } from '../widgets/others/loading_page_widget';
 import type { AreaModules, AreaName } from './area_types';
 import type { RouteName } from './route_names';
 import { areaLoaders, areasNow } from './screen_loader';
@@ -111,25 +110,24 @@ export function fetchAreasWhenIdle(): void {
   if (missing.length) runInIdle(missing.flatMap(readying));
 }
 
-/** Draws the named screen; until its area is in, the bare page or why it is not. */
+/**
+ * Draws the named screen; until its area is in, the loading page or why it is not. Each
+ * opening of a route whose area failed before asks for it again before saying so.
+ */
 const LoadedScreen = observer(function LoadedScreen({ area, name }: AreaScreen) {
   const chunk = areas[area];
   const module = chunk.module as Record<string, () => ComponentType> | undefined;
   const drawn = module !== undefined;
+  const asked = useRef(false);
   useEffect(() => {
     if (drawn) fetchAreasWhenIdle();
   }, [drawn]);
   if (module) return React.createElement(module[name]());
-  if (chunk.status === 'failed')
-    return (
-      <FailurePageWidget
-        title="The app could not load"
-        message="Check your connection. It loads by itself once you are back online."
-        actions={[{ text: 'Try again', onPressed: () => void chunk.load() }]}
-      />
-    );
+  if (chunk.status === 'failed' && (asked.current || chunk.replaced))
+    return <FailurePageWidget {...chunkFailure(chunk)} />;
+  asked.current = true;
   void chunk.load();
-  return <View testID="loading-page" style={{ flex: 1, backgroundColor: primaryColor }} />;
+  return <LoadingPageWidget />;
 });
 
 /** A screen without state: built once, the same element for every opening. */

@@ -77,7 +77,11 @@ export const DateTimeWidget = observer(function DateTimeWidget() {
       </Pressable>
       <View style={{ width: w(10) }} />
       {failed ? (
-        <InlineFailureWidget message="The calendar did not load." onRetry={openPicker} />
+        <InlineFailureWidget
+          message="The calendar did not load."
+          onRetry={openPicker}
+          replaced={datePickerChunk.replaced}
+        />
       ) : (
         <Text numberOfLines={1} style={[CustomStyler.textFieldLableStyle, styles.text]}>
           {isPlaceholder ? datePlaceholder : formatDate(selectedDate)}

@@ -8,6 +8,9 @@ import { View } from '../../platform/view';
 import { Colors, accentColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { addVerticalSpace } from '../../utils/size';
+import type { Chunk } from '../../loaders/chunk';
+import { reloadApp } from '../../platform/app_build';
+import { isOffline } from '../../platform/online';
 import { PrimaryButtonColors, PrimaryButtonWidget } from '../buttons/primary_button_widget';
 import { NoticeTexts, noticePageStyles } from './notice_page_widget';
 
@@ -48,23 +51,48 @@ export const FailurePageWidget = observer(function FailurePageWidget({
   );
 });
 
+/** What the page of a screen whose piece failed says: offline, replaced by a newer build, or lost. */
+export function chunkFailure(
+  chunk: Pick<Chunk<unknown>, 'replaced' | 'load'>,
+): FailurePageWidgetProps {
+  if (chunk.replaced)
+    return {
+      title: 'A new version is ready',
+      message: 'This part of the app has been replaced by a newer version. Reload to use it.',
+      actions: [{ text: 'Reload', onPressed: reloadApp }],
+    };
+  return {
+    title: 'The app could not load',
+    message: isOffline()
+      ? 'Check your connection. It loads by itself once you are back online.'
+      : 'Part of the app did not arrive. Try again.',
+    actions: [{ text: 'Try again', onPressed: () => void chunk.load() }],
+  };
+}
+
 export interface InlineFailureWidgetProps {
   message: string;
   onRetry: () => void;
+  /** A newer build replaced the piece: offers a reload instead of another try. */
+  replaced?: boolean;
 }
 
-/** A piece that could not load, said where it stands, with "Try again" beside it. */
-export function InlineFailureWidget({ message, onRetry }: InlineFailureWidgetProps) {
+/** A piece that could not load, said where it stands, with "Try again" (or "Reload") beside it. */
+export const InlineFailureWidget = observer(function InlineFailureWidget({
+  message,
+  onRetry,
+  replaced = false,
+}: InlineFailureWidgetProps) {
   useFrame();
   return (
     <View style={styles.row} accessibilityRole="alert">
       <Text numberOfLines={1} style={[CustomStyler.textFieldLableStyle, styles.inlineText]}>
-        {message}
+        {replaced ? 'A new version is ready.' : message}
       </Text>
       <Pressable
         accessibilityRole="button"
         hitSlop={8}
-        onPress={onRetry}
+        onPress={replaced ? reloadApp : onRetry}
         style={({ pressed }) => [
           styles.retry,
           { borderRadius: r(8), paddingHorizontal: r(10), paddingVertical: r(5) },
@@ -72,12 +100,12 @@ export function InlineFailureWidget({ message, onRetry }: InlineFailureWidgetPro
         ]}
       >
         <Text numberOfLines={1} style={styles.retryText}>
-          Try again
+          {replaced ? 'Reload' : 'Try again'}
         </Text>
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   ...noticePageStyles,
