@@ -18,7 +18,9 @@ export function flagHeight(width: number): number {
 
 /**
  * The flag of one country as a picture, drawn once the flags have loaded; a framed blank
- * while they cannot, and a new try each time a flag comes on screen again.
+ * while they cannot. The first flag drawn fetches them; a flag drawn after a failure asks
+ * nothing (a list draws dozens): the country dialog's opening and its "Try again" ask
+ * again, and so does the chunk itself at the app's retry moments.
  */
 export const CountryFlag = observer(function CountryFlag({
   code,
@@ -28,7 +30,7 @@ export const CountryFlag = observer(function CountryFlag({
   width: number;
 }) {
   useEffect(() => {
-    if (flagsChunk.status === 'idle' || flagsChunk.status === 'failed') void flagsChunk.load();
+    if (flagsChunk.status === 'idle') void flagsChunk.load();
   }, []);
   const height = flagHeight(width);
   const xml = flagsChunk.module?.flags[code];

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { View } from '../../platform/view';
@@ -32,6 +32,11 @@ export const CountryPickerDialog = observer(function CountryPickerDialog({
   // Sizes read in press callbacks follow the frame too.
   useFrame();
   const [search] = useState(() => new TextFieldState());
+  // Opening the dialog is a new try for flags that failed, one for all its rows; flags a
+  // newer build took away come only with a reload.
+  useEffect(() => {
+    if (withFlags && flagsChunk.status === 'failed' && !flagsChunk.replaced) void flagsChunk.load();
+  }, [withFlags]);
   const found = searchCountries(search.text);
   const renderItem = useCallback<ListRenderItem<Country>>(
     ({ item }) => (
@@ -80,7 +85,11 @@ export const CountryPickerDialog = observer(function CountryPickerDialog({
       <SearchInputTextFieldWidget textController={search} hintText="Search" />
       {withFlags && flagsChunk.status === 'failed' ? (
         <View style={styles.failure}>
-          <InlineFailureWidget message="The flags did not load." onRetry={retryFlags} />
+          <InlineFailureWidget
+            message="The flags did not load."
+            onRetry={retryFlags}
+            replaced={flagsChunk.replaced}
+          />
         </View>
       ) : null}
       <View style={[styles.list, { marginTop: r(10) }]}>
