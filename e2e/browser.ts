@@ -55,6 +55,7 @@ export const phoneEmulation = {
 export async function openApp(
   viewport: { width: number; height: number } = phones.large,
   options: BrowserContextOptions = {},
+  url = baseUrl,
 ): Promise<AppPage> {
   const b = await launch();
   const context = await b.newContext({
@@ -64,6 +65,7 @@ export async function openApp(
     ...options,
   });
   await context.addInitScript(watchStillness);
+  await context.addInitScript(reportPolicyViolations);
   const page = await context.newPage();
   const problems: string[] = [];
   const offsite: string[] = [];
@@ -72,12 +74,12 @@ export async function openApp(
   });
   page.on('pageerror', (error) => problems.push(String(error)));
   page.on('request', (request) => {
-    const url = request.url();
-    if (!url.startsWith(baseUrl) && !url.startsWith('data:') && !url.startsWith('blob:')) {
-      offsite.push(url);
+    const asked = request.url();
+    if (!asked.startsWith(url) && !asked.startsWith('data:') && !asked.startsWith('blob:')) {
+      offsite.push(asked);
     }
   });
-  await page.goto(baseUrl);
+  await page.goto(url);
   mkdirSync(artifacts, { recursive: true });
   return {
     page,
@@ -89,6 +91,29 @@ export async function openApp(
     },
     close: () => context.close(),
   };
+}
+
+/** How a breach of the page's Content-Security-Policy starts in the console. */
+export const policyViolation = 'Content-Security-Policy violation';
+
+/**
+ * Reports each breach of the page's Content-Security-Policy as a console error, so that a
+ * road's problems hold it. Installed in every page before its scripts.
+ */
+export function reportPolicyViolations(): void {
+  addEventListener(
+    'securitypolicyviolation',
+    (event) => {
+      const what = event.blockedURI || 'inline';
+      const where = `${event.sourceFile}:${event.lineNumber}`;
+      const sample = event.sample ? ` (${event.sample})` : '';
+      // The words of `policyViolation`: this runs in the page, apart from this module.
+      console.error(
+        `Content-Security-Policy violation: ${event.effectiveDirective} refused ${what} from ${where}${sample}`,
+      );
+    },
+    true,
+  );
 }
 
 /** Waits out the splash and lands on the onboarding pages. */
@@ -232,16 +257,24 @@ export async function toWelcome(app: AppPage): Promise<void> {
   await settle(app.page);
 }
 
-/** Welcome "Sign In", then the form's "Sign In": the signed-in home page. */
-export async function signIn(app: AppPage): Promise<void> {
+/** Welcome "Sign In", then the form's "Sign In": the signed-in home page, by its first title. */
+export async function signIn(app: AppPage, homeTitle = 'Categories'): Promise<void> {
   const { page } = app;
   await toWelcome(app);
   await page.getByRole('button', { name: 'Sign In' }).click();
   await page.getByRole('heading', { name: 'Sign In' }).first().waitFor();
   await settle(page);
   await page.getByRole('button', { name: 'Sign In' }).last().click();
-  await page.getByText('Categories', { exact: true }).first().waitFor();
+  await page.getByText(homeTitle, { exact: true }).first().waitFor();
   await settle(page);
+}
+
+/** Signs in, then opens the new-campaign form from the home page. */
+export async function openCampaignForm(app: AppPage): Promise<void> {
+  await signIn(app);
+  await app.page.getByRole('button', { name: 'Create campaign' }).last().click();
+  await shows(app.page, 'Select Categories');
+  await settle(app.page);
 }
 
 /** Visible controls and texts that reach past the screen's sides. */

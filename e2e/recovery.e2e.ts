@@ -8,6 +8,7 @@ import {
   heading,
   launch,
   openApp,
+  openCampaignForm,
   phones,
   settle,
   shows,
@@ -37,13 +38,6 @@ const unexpected = (app: AppPage) =>
 
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-async function openCampaignForm(app: AppPage): Promise<void> {
-  await signIn(app);
-  await app.page.getByRole('button', { name: 'Create campaign' }).last().click();
-  await shows(app.page, 'Select Categories');
-  await settle(app.page);
-}
 
 const title = (page: Page) => page.getByPlaceholder('Title').last();
 
@@ -250,7 +244,14 @@ describe('a first visit on a slow network', () => {
       uploadThroughput: 50 * 1024,
     });
     await page.goto(baseUrl, { waitUntil: 'commit', timeout: 30000 });
-    await page.getByText(onboardingTitle).first().waitFor({ timeout: 80000 });
+    // Until a frame has shown it unhidden: the page's splash may cover it for a frame or two.
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __firstScreens: { what: string }[] }).__firstScreens.at(-1)
+          ?.what === 'onboarding',
+      null,
+      { timeout: 80000 },
+    );
     const seen = await page.evaluate(
       () =>
         (window as unknown as { __firstScreens: { at: number; what: string }[] }).__firstScreens,

@@ -23,6 +23,7 @@ import {
   settle,
   watchStillness,
 } from './browser';
+import { withContentSecurityPolicy } from '../scripts/content_policy.cjs';
 import { serve } from '../scripts/serve.mjs';
 
 const proxies: { close: () => void }[] = [];
@@ -140,6 +141,9 @@ function laterBuild(): { dir: string; main: string; chunk: string } {
     [oldMain, main],
     [oldChunk, chunk],
   ]);
+  // As the build does: the policy names the page's inline scripts as they are now.
+  const page = join(dir, 'index.html');
+  writeFileSync(page, withContentSecurityPolicy(readFileSync(page, 'utf8')));
   swap('sw.js', [
     [oldMain, main],
     [oldChunk, chunk],

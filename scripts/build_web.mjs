@@ -11,11 +11,14 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const page = require('./web_page.cjs');
+const { withContentSecurityPolicy } = require('./content_policy.cjs');
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const tagline = 'A Helping Hand For A Hoping Heart';
 const taglineColor = '#A29A98';
 const accentColor = '#FF7F00';
+// web/sw.js holds this where the build's name goes.
+const buildPlaceholder = '__VELMORA_BUILD__';
 // The screen the splash hands over to: its chunk is asked for with the page.
 const firstScreen = 'OnboardScreen';
 
@@ -117,6 +120,8 @@ export async function finishWebBuild(dist) {
   const build = buildId(dist, html);
   writeFileSync(join(dist, 'build.json'), `${JSON.stringify({ build })}\n`);
   html = page.withBuildName(page.withStartLoader(html), build);
+  // Last: the policy names the finished page's inline scripts and styles by their hashes.
+  html = withContentSecurityPolicy(html);
   writeFileSync(indexFile, html);
 
   const { injectManifest } = await import('workbox-build');
@@ -142,6 +147,11 @@ export async function finishWebBuild(dist) {
     ],
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  // The worker names the build it keeps, as the page does.
+  const workerFile = join(dist, 'sw.js');
+  const worker = readFileSync(workerFile, 'utf8');
+  if (!worker.includes(buildPlaceholder)) throw new Error(`sw.js has no ${buildPlaceholder}`);
+  writeFileSync(workerFile, worker.replace(buildPlaceholder, build));
   console.log(
     `Service worker lists ${count} files: precaches ${count - pictures}, and of ${pictures} picture files the density the device draws`,
   );

@@ -42,7 +42,8 @@ console.log(
 );
 
 const { server, port } = await serve(dist);
-const env = { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` };
+// The build's folder, for the roads that serve it themselves (a deploy over an open tab).
+const env = { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}`, E2E_DIST: resolve(dist) };
 // Asynchronous, so that this process keeps serving while the tests run.
 // Half the cores this process may use, each worker with a browser of its own;
 // E2E_WORKERS overrides it.

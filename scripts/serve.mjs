@@ -40,10 +40,22 @@ export function cacheControl(path) {
   return hashed.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-export function serve(root, port = 0) {
-  const base = resolve(root);
+/**
+ * Serves `root` (a folder, or a function giving the folder for each request, so that a test
+ * can put a new build where the old one was). `refuse(url)` lets a test drop a request.
+ * @param {string | (() => string)} root
+ * @param {number} [port]
+ * @param {{ refuse?: (url: string) => boolean }} [options]
+ */
+export function serve(root, port = 0, { refuse = () => false } = {}) {
   const gzipped = new Map();
   const server = createServer((req, res) => {
+    const base = resolve(typeof root === 'function' ? root() : root);
+    // A test's lost download: the connection drops with no answer.
+    if (refuse(req.url ?? '/')) {
+      req.socket.destroy();
+      return;
+    }
     let path;
     try {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);

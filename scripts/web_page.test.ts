@@ -170,11 +170,14 @@ describe('exported page', () => {
 function loadWorker({
   active,
   failing = [],
+  lostOnce = [],
   kept = [],
   earlier = [],
 }: {
   active: boolean;
   failing?: string[];
+  /** Files whose first request fails. */
+  lostOnce?: string[];
   kept?: string[];
   /** Files an earlier build's cache holds. */
   earlier?: string[];
@@ -198,6 +201,7 @@ function loadWorker({
   if (earlier.length > 0)
     caches.set('velmora-earlier', new Map(earlier.map((p) => [p, 'earlier'])));
   const fetched: string[] = [];
+  let skipped = 0;
   const handlers: Record<string, (event: unknown) => void> = {};
   const sandbox = {
     self: {
@@ -206,7 +210,7 @@ function loadWorker({
       addEventListener: (type: string, handler: (event: unknown) => void) =>
         (handlers[type] = handler),
       clients: { claim: async () => undefined, matchAll: async () => [] },
-      skipWaiting: () => undefined,
+      skipWaiting: async () => void (skipped += 1),
     },
     caches: {
       open: async (name: string) => {
@@ -222,7 +226,8 @@ function loadWorker({
     },
     fetch: async (url: string) => {
       fetched.push(url);
-      if (failing.includes(url)) throw new TypeError('Failed to fetch');
+      const lost = lostOnce.includes(url) && fetched.filter((u) => u === url).length === 1;
+      if (failing.includes(url) || lost) throw new TypeError('Failed to fetch');
       return { ok: true, url };
     },
     URL,
@@ -233,21 +238,22 @@ function loadWorker({
     Promise,
     Map,
     Set,
-    setTimeout,
+    // Its waits between tries pass at once here.
+    setTimeout: (task: () => void) => setTimeout(task, 0),
   };
-  vm.runInNewContext(source, sandbox);
+  vm.runInNewContext(source.replace('__VELMORA_BUILD__', 'b1'), sandbox);
   const install = async () => {
     let done: Promise<unknown> = Promise.resolve();
     handlers.install({ waitUntil: (p: Promise<unknown>) => (done = p) });
     await done;
   };
-  const message = async (data: unknown) => {
+  const message = async (data: unknown, ports: unknown[] = []) => {
     let done: Promise<unknown> = Promise.resolve();
-    handlers.message({ data, waitUntil: (p: Promise<unknown>) => (done = p) });
+    handlers.message({ data, ports, waitUntil: (p: Promise<unknown>) => (done = p) });
     await done;
   };
   const own = () => [...caches.entries()].find(([name]) => name !== 'velmora-earlier')![1];
-  return { install, message, own, fetched, caches, picture };
+  return { install, message, own, fetched, caches, picture, skips: () => skipped };
 }
 
 // A page as the bundler writes it: start scripts, then chunks named in `paths` tables,
@@ -331,17 +337,30 @@ describe('scripts compiled whole', () => {
 });
 
 describe('service worker', () => {
-  it('a cut-off first visit still installs, with what it got', async () => {
-    const worker = loadWorker({ active: false, failing: ['/manifest.webmanifest'] });
-    await expect(worker.install()).resolves.toBeUndefined();
-    const [kept] = [...worker.caches.values()];
-    expect([...kept.keys()]).toContain('/index.html');
-    expect(kept.has('/manifest.webmanifest')).toBe(false);
+  it.each([
+    ['a first visit', false],
+    ['a new build', true],
+  ])('%s that cannot get every file does not install, after three tries', async (_, active) => {
+    const worker = loadWorker({ active, failing: ['/manifest.webmanifest'] });
+    await expect(worker.install()).rejects.toThrow(/did not load/);
+    expect(worker.fetched.filter((url) => url === '/manifest.webmanifest')).toHaveLength(3);
   });
 
-  it('a new build that did not load whole does not replace the old one', async () => {
-    const worker = loadWorker({ active: true, failing: ['/manifest.webmanifest'] });
-    await expect(worker.install()).rejects.toThrow(/did not load/);
+  it('a file lost once is asked for again, and the build installs whole', async () => {
+    const worker = loadWorker({ active: false, lostOnce: ['/manifest.webmanifest'] });
+    await expect(worker.install()).resolves.toBeUndefined();
+    expect(worker.own().has('/manifest.webmanifest')).toBe(true);
+  });
+
+  it('takes over only when the page says so, and names its build when asked', async () => {
+    const worker = loadWorker({ active: true });
+    await worker.install();
+    expect(worker.skips()).toBe(0);
+    await worker.message({ type: 'take-over' });
+    expect(worker.skips()).toBe(1);
+    const answers: unknown[] = [];
+    await worker.message({ type: 'build' }, [{ postMessage: (m: unknown) => answers.push(m) }]);
+    expect(answers).toEqual(['b1']);
   });
 
   it('a retry fetches only what an earlier cut-off try missed', async () => {

@@ -14,6 +14,7 @@ import { ErrorBoundary } from './platform/error_boundary';
 import { installFocusRing } from './platform/focus_ring';
 import { KeyboardRoot } from './platform/keyboard';
 import { hideLaunchScreen, holdLaunchScreen } from './platform/launch_screen';
+import { watchForUpdates } from './platform/app_build';
 import { fontsLoaded } from './platform/font_loading';
 import { navigationRef, onNavigationStateChange } from './platform/navigation';
 import { PaperProvider } from './platform/paper';
@@ -100,6 +101,7 @@ export async function main(plugins: readonly Plugin[] = platformPlugins): Promis
   holdLaunchScreen();
   quietKnownWebWarnings();
   installFocusRing();
+  watchForUpdates();
   installTestHooks();
   registerPlugins(plugins);
   // The first screen after the splash comes with them: ask for it now (the page may have).

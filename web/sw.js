@@ -1,5 +1,5 @@
 // Velmora's service worker: keeps one whole build of the web app and serves it, network
-// on or off. workbox-build writes the build's file list in below. Of the pictures, which
+// on or off; a newer build waits until the page lets it take over. workbox-build writes the build's file list in below. Of the pictures, which
 // come in three densities, it keeps only the density the device draws: the page names it.
 const manifest = self.__WB_MANIFEST;
 const paths = manifest.map((entry) => new URL(entry.url, self.location).pathname);
@@ -8,6 +8,8 @@ const densityOf = (path) => Number(/@(\d)x\.\w+$/.exec(path)?.[1] ?? 1);
 const files = paths.filter((path) => !picture.test(path));
 const pictures = paths.filter((path) => picture.test(path));
 const prefix = 'velmora-';
+// The build's name, written in by the build, as the page's `velmora-build` meta.
+const build = '__VELMORA_BUILD__';
 const cacheName = prefix + buildId(JSON.stringify(manifest));
 const ours = new Set(paths);
 const shell = '/index.html';
@@ -25,6 +27,18 @@ async function store(cache, path) {
   const response = await fetch(path, { cache: hashed.test(path) ? 'default' : 'no-cache' });
   if (!response.ok) throw new Error(`${path}: ${response.status}`);
   await cache.put(path, response);
+}
+
+/** Stores the file, asking again up to twice if it does not arrive. */
+async function storeWithRetries(cache, path) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await store(cache, path);
+    } catch (error) {
+      if (attempt >= 3) throw error;
+      await new Promise((done) => setTimeout(done, 500 * attempt));
+    }
+  }
 }
 
 /** A copy of the file kept by an earlier build, which hashed names make the same file. */
@@ -45,7 +59,7 @@ async function fill(list = files) {
   let failed = 0;
   const next = async () => {
     for (let path = missing.shift(); path; path = missing.shift()) {
-      await store(cache, path).catch(() => (failed += 1));
+      await storeWithRetries(cache, path).catch(() => (failed += 1));
     }
   };
   await Promise.all([next(), next(), next(), next()]);
@@ -53,14 +67,14 @@ async function fill(list = files) {
 }
 
 self.addEventListener('install', (event) => {
-  // A new build waits until no page runs the old one (so no open page ever loads a chunk of
-  // the wrong build), and replaces a whole old one only once it is whole itself. A first visit keeps
-  // what it got, so the files it has open the app offline; the rest follow on later visits.
-  const first = !self.registration.active;
+  // A worker takes over only with every file of its build kept, so that no page it serves
+  // ever asks the network for a file of its build that a newer one has replaced. One that
+  // cannot get them all fails: the page runs from the network, and the next visit tries again.
+  // A new build then waits until the page tells it to take over (see `message`).
   event.waitUntil(
     fill()
       .then((failed) => {
-        if (failed > 0 && !first) throw new Error(`${failed} files of the new build did not load`);
+        if (failed > 0) throw new Error(`${failed} files of the build did not load`);
       })
       .then(carryPictures),
   );
@@ -77,7 +91,17 @@ async function carryPictures() {
 }
 
 // The page tells the density it draws its pictures at: those are kept for offline use.
+// "Reload" on the page's notice of a new version: the waiting build takes over, and the
+// page loads again under it.
 self.addEventListener('message', (event) => {
+  if (event.data?.type === 'take-over') {
+    event.waitUntil(self.skipWaiting());
+    return;
+  }
+  if (event.data?.type === 'build') {
+    event.ports[0]?.postMessage(build);
+    return;
+  }
   const density = Number(event.data?.pictureDensity);
   if (!Number.isInteger(density) || density < 1) return;
   event.waitUntil(fill(pictures.filter((path) => densityOf(path) === density)));
@@ -121,8 +145,6 @@ self.addEventListener('fetch', (event) => {
   if (url.origin !== self.location.origin) return;
   if (request.mode === 'navigate' && appPath(url.pathname)) {
     event.respondWith(navigate());
-    // Each visit tops up what a cut-off first visit missed.
-    event.waitUntil(fill());
   } else if (ours.has(url.pathname)) {
     // Kept files first; a picture of another density is kept once it has been drawn.
     event.respondWith(fromCache(url.pathname, request));

@@ -5,5 +5,13 @@ export function newerBuildOut(): Promise<boolean> {
   return Promise.resolve(false);
 }
 
+/** Whether a new version is there for a reload. */
+export function newVersionReady(): boolean {
+  return false;
+}
+
+/** Watches for a new version; phones take theirs from the store. */
+export function watchForUpdates(): void {}
+
 /** Starts the app afresh on the newest build. */
 export function reloadApp(): void {}

@@ -1,7 +1,12 @@
+import { action, observable } from 'mobx';
+
 // The page names its build (`<meta name="velmora-build">`), and `/build.json`, never kept by
-// the browser or the worker, names the build the site serves now.
+// the browser or the worker, names the build the site serves now. Under the service worker a
+// new build installs beside the running one and waits; the page says so, and lets it take
+// over when the user reloads.
 
 const buildFile = '/build.json';
+const checkEveryMs = 60 * 60 * 1000;
 
 /** The running page's build, or undefined outside a finished build (the dev server). */
 export function runningBuild(): string | undefined {
@@ -26,7 +31,73 @@ export async function newerBuildOut(): Promise<boolean> {
   }
 }
 
-/** Loads the page again: a worker waiting with the new build takes over first (app_update). */
+/** A new build is waiting (or another tab's reload let it take over): a reload brings it. */
+const ready = observable.box(false);
+let watched: ServiceWorkerRegistration | undefined;
+let reloading = false;
+
+/** Whether a new version is there for a reload; an observer reading it draws again. */
+export function newVersionReady(): boolean {
+  return ready.get();
+}
+
+const markReady = action(() => ready.set(true));
+
+/**
+ * Watches for a new build: the page asks on start, when it is shown again and once an hour.
+ * Does nothing without a service worker.
+ */
+export function watchForUpdates(): void {
+  const workers = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
+  if (!workers) return;
+  workers.addEventListener('controllerchange', () => {
+    if (reloading) window.location.reload();
+    // Another tab let the new build take over: this page runs the old one until it reloads.
+    else markReady();
+  });
+  void workers.ready.then(
+    (registration) => {
+      watched = registration;
+      const note = () => {
+        if (registration.waiting && workers.controller) markReady();
+      };
+      note();
+      registration.addEventListener('updatefound', () => {
+        registration.installing?.addEventListener('statechange', note);
+      });
+      const check = () =>
+        void registration
+          .update()
+          .catch(() => {})
+          .then(note);
+      check();
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'visible') check();
+      });
+      setInterval(check, checkEveryMs);
+    },
+    () => {},
+  );
+}
+
+/** Starts the app afresh on the newest build: a waiting one takes over first. */
 export function reloadApp(): void {
+  const registration = watched;
+  // A newer build still installing is waited for; one that fails leaves the one waiting.
+  const installing = registration?.installing;
+  if (installing) {
+    installing.addEventListener('statechange', () => {
+      if (installing.state === 'installed' || installing.state === 'redundant') reloadApp();
+    });
+    return;
+  }
+  const waiting = registration?.waiting;
+  if (waiting && workersController()) {
+    reloading = true;
+    waiting.postMessage({ type: 'take-over' });
+    return;
+  }
   window.location.reload();
 }
+
+const workersController = () => navigator.serviceWorker?.controller ?? null;

@@ -12,6 +12,7 @@ import { IconButtonSizes, iconButtonStyles } from '../../widgets/buttons/icon_bu
 import { AppBarWidget } from '../../widgets/others/app_bar_widget';
 import { DrawerLayout, useDrawer } from '../../widgets/others/drawer_layout';
 import { PictureWidget } from '../../widgets/others/picture_widget';
+import { UpdateNoticeWidget } from '../../widgets/others/update_notice_widget';
 import { DrawerScreen } from './drawer_screen';
 
 const drawer = <DrawerScreen />;
@@ -70,6 +71,7 @@ export const ShellPage = observer(function ShellPage({ children }: { children: R
           actions={<ProfileButton />}
         />
         {children}
+        <UpdateNoticeWidget />
       </View>
     </DrawerLayout>
   );
