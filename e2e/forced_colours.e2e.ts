@@ -34,10 +34,12 @@ async function shot(page: Page, box: { x: number; y: number; width: number; heig
     height: Math.round(box.height),
   };
   const png = (await page.screenshot({ clip })).toString('base64');
-  // Decoded by the browser; written as text, since the test's compiler would rewrite an
-  // async function into helpers the page does not have.
+  // Decoded by the browser (from bytes: the page's policy lets it fetch only its own
+  // origin); written as text, since the test's compiler would rewrite an async function
+  // into helpers the page does not have.
   const data = (await page.evaluate(`(async () => {
-    const blob = await (await fetch('data:image/png;base64,${png}')).blob();
+    const bytes = Uint8Array.from(atob('${png}'), (c) => c.charCodeAt(0));
+    const blob = new Blob([bytes], { type: 'image/png' });
     const bitmap = await createImageBitmap(blob);
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const context = canvas.getContext('2d');

@@ -14,6 +14,7 @@ import {
   shows,
   signIn,
   stackNames,
+  systemBack,
   tap,
   toWelcome,
   watchStillness,
@@ -107,7 +108,10 @@ describe('a date picker that cannot be downloaded', () => {
 });
 
 describe('a picture that cannot be downloaded', () => {
-  it('leaves its box with no broken-image mark, and is drawn once the browser is back online', async () => {
+  it.each([
+    ['the browser is back online', 'online'],
+    ['a route is opened', 'route'],
+  ])('leaves its box with no broken-image mark, and is drawn once %s', async (_, how) => {
     const app = await openApp(phones.large, noWorker);
     const { page, context } = app;
     const picture = /\/image-1\.[0-9a-f]+(@\dx)?\.webp$/;
@@ -138,8 +142,14 @@ describe('a picture that cannot be downloaded', () => {
     expect(missing.filter((img) => !img.drawn && img.opacity !== '0')).toEqual([]);
 
     await page.unroute(picture);
-    await context.setOffline(true);
-    await context.setOffline(false);
+    if (how === 'online') {
+      await context.setOffline(true);
+      await context.setOffline(false);
+    } else {
+      await page.getByRole('button', { name: 'Donate Now', exact: true }).first().click();
+      await heading(page, 'Share Nutritious Food').waitFor();
+      await systemBack(page);
+    }
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('#root img'))
         .filter((img) => /\/image-1\./.test((img as HTMLImageElement).src))

@@ -47,7 +47,8 @@ const env = { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}`, E2E_DIST
 // Asynchronous, so that this process keeps serving while the tests run.
 // Half the cores this process may use, each worker with a browser of its own;
 // E2E_WORKERS overrides it.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 const jest = spawn(
   'node_modules/.bin/jest',
   ['--config', 'e2e/jest.config.js', `--maxWorkers=${workers}`, ...process.argv.slice(2)],

@@ -7,7 +7,7 @@ import {
   unstable_createElement as createElement,
 } from 'react-native';
 
-import { onBackOnline } from './online';
+import { onRetryMoment } from '../loaders/retry_moments';
 import { staticStyle } from './static_style';
 import { resolveStyle } from './style_classes';
 
@@ -52,7 +52,7 @@ export function Image(props: ImageProps) {
 
 /**
  * A picture whose file did not arrive leaves its box as it is, with no broken-image mark
- * or stand-in text, and is fetched again once the browser is back online.
+ * or stand-in text, and is fetched again when a route is opened or the browser is back online.
  */
 function FileImage(props: ImageProps & { file: Hosted; make: NonNullable<typeof createElement> }) {
   const { file, make } = props;
@@ -60,7 +60,7 @@ function FileImage(props: ImageProps & { file: Hosted; make: NonNullable<typeof 
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!failed) return;
-    return onBackOnline(() => {
+    return onRetryMoment(() => {
       setFailed(false);
       setAttempt((count) => count + 1);
     });
