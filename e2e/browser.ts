@@ -269,6 +269,30 @@ export async function signIn(app: AppPage, homeTitle = 'Categories'): Promise<vo
   await settle(page);
 }
 
+/**
+ * What went wrong in the page, less what a download the road cut makes the browser and the
+ * app say, and a worker the road blocked.
+ */
+export const problemsBesideLostDownloads = (app: AppPage) =>
+  app.problems.filter(
+    (p) =>
+      !p.startsWith('Failed to load resource') &&
+      !/did not load \((AsyncRequireError|Error)?/.test(p) &&
+      p !== 'Service Worker registration blocked by Playwright',
+  );
+
+/** A very slow first visit: 2 s of latency and 50 KB/s each way. */
+export async function onSlowNetwork(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 2000,
+    downloadThroughput: 50 * 1024,
+    uploadThroughput: 50 * 1024,
+  });
+}
+
 /** Signs in, then opens the new-campaign form from the home page. */
 export async function openCampaignForm(app: AppPage): Promise<void> {
   await signIn(app);

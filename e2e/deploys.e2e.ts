@@ -15,7 +15,7 @@ import {
   shows,
   signIn,
   systemBack,
-  type AppPage,
+  problemsBesideLostDownloads,
 } from './browser';
 
 // Build A is the roads' own; B and C are changed copies of it, each with its mark in the home
@@ -139,14 +139,7 @@ async function pickerOf(page: Page, mark: Mark): Promise<void> {
   await settle(page);
 }
 
-/** Only these reasons for a console line: downloads a test cut, and a blocked worker. */
-const unexpected = (app: AppPage) =>
-  app.problems.filter(
-    (p) =>
-      !p.startsWith('Failed to load resource') &&
-      !/did not load \((AsyncRequireError|Error)?/.test(p) &&
-      p !== 'Service Worker registration blocked by Playwright',
-  );
+const unexpected = problemsBesideLostDownloads;
 
 /** Every script the page ran is a file of that build. */
 async function scriptsAllOf(page: Page, mark: Mark): Promise<string[]> {

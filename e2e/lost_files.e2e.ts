@@ -5,12 +5,14 @@ import {
   button,
   closeBrowser,
   heading,
+  onSlowNetwork,
   openApp,
   phones,
   settle,
   shows,
   signIn,
   type AppPage,
+  problemsBesideLostDownloads,
 } from './browser';
 
 afterAll(closeBrowser);
@@ -18,14 +20,7 @@ afterAll(closeBrowser);
 const noWorker = { serviceWorkers: 'block' } as const;
 const onboardingTitle = 'Share Kindness Easily Now';
 
-/** What went wrong in the page, less what a failed download and a blocked worker say. */
-const unexpected = (app: AppPage) =>
-  app.problems.filter(
-    (p) =>
-      !p.startsWith('Failed to load resource') &&
-      !/did not load \((AsyncRequireError|Error)?/.test(p) &&
-      p !== 'Service Worker registration blocked by Playwright',
-  );
+const unexpected = problemsBesideLostDownloads;
 
 /**
  * Aborts the first request for files matching `pattern`: gives the count of requests so far
@@ -190,14 +185,7 @@ describe('a slow first visit', () => {
     const app = await openApp(phones.large, noWorker);
     const { page, context } = app;
     await context.addInitScript(watchLoadingPage);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 2000,
-      downloadThroughput: 50 * 1024,
-      uploadThroughput: 50 * 1024,
-    });
+    await onSlowNetwork(context, page);
     await page.goto(baseUrl, { waitUntil: 'commit', timeout: 30000 });
     await page.getByText(onboardingTitle).first().waitFor({ timeout: 80000 });
     await signIn(app);

@@ -7,6 +7,7 @@ import {
   closeBrowser,
   heading,
   launch,
+  onSlowNetwork,
   openApp,
   openCampaignForm,
   phones,
@@ -19,6 +20,7 @@ import {
   toWelcome,
   watchStillness,
   type AppPage,
+  problemsBesideLostDownloads,
 } from './browser';
 
 afterAll(closeBrowser);
@@ -28,14 +30,7 @@ const accountChunk = /\/account-[0-9a-f]+\.js$/;
 const onboardingTitle = 'Share Kindness Easily Now';
 const noWorker = { serviceWorkers: 'block' } as const;
 
-/** What went wrong in the page, less what a failed download and a blocked worker say. */
-const unexpected = (app: AppPage) =>
-  app.problems.filter(
-    (p) =>
-      !p.startsWith('Failed to load resource') &&
-      !/did not load \((AsyncRequireError|Error)?/.test(p) &&
-      p !== 'Service Worker registration blocked by Playwright',
-  );
+const unexpected = problemsBesideLostDownloads;
 
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
@@ -245,14 +240,7 @@ describe('a first visit on a slow network', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 2000,
-      downloadThroughput: 50 * 1024,
-      uploadThroughput: 50 * 1024,
-    });
+    await onSlowNetwork(context, page);
     await page.goto(baseUrl, { waitUntil: 'commit', timeout: 30000 });
     // Until a frame has shown it unhidden: the page's splash may cover it for a frame or two.
     await page.waitForFunction(

@@ -7,6 +7,7 @@ import { action, observable } from 'mobx';
 
 const buildFile = '/build.json';
 const checkEveryMs = 60 * 60 * 1000;
+const takeOverWaitMs = 5000;
 
 /** The running page's build, or undefined outside a finished build (the dev server). */
 export function runningBuild(): string | undefined {
@@ -95,6 +96,8 @@ export function reloadApp(): void {
   if (waiting && workersController()) {
     reloading = true;
     waiting.postMessage({ type: 'take-over' });
+    // A worker that never takes over still leaves the user a reload.
+    setTimeout(() => window.location.reload(), takeOverWaitMs);
     return;
   }
   window.location.reload();
