@@ -10,7 +10,9 @@ import type { ReactNode } from 'react';
 
 import type { RouteName } from '../routes/route_names';
 import { routeOpened } from '../loaders/retry_moments';
+import { pageName } from '../routes/page_names';
 import { registry } from './controller_registry';
+import { pageShown } from './page_focus';
 import { holdPointerInput } from './pointer_hold';
 
 export { prepareRoutes, useDrawnAhead } from './stack_navigator';
@@ -166,10 +168,25 @@ export function goBack(): boolean {
   return true;
 }
 
+let stackKeys: readonly string[] | undefined;
+
+/** A new page on top by a push or a restart (not a page gone back to) is announced. */
+function announceNewTop(state: AnyState | undefined): void {
+  const routes = state?.routes ?? [];
+  const top = routes[state?.index ?? routes.length - 1];
+  if (!top?.key) return;
+  const before = stackKeys;
+  stackKeys = routes.flatMap((route) => (route.key ? [route.key] : []));
+  // The container reports changes only: the first report is already one.
+  if (before?.includes(top.key)) return;
+  pageShown(pageName(top.name));
+}
+
 /** Deletes the controllers and overlays of routes that have left the stack. */
 export const onNavigationStateChange = action(function onNavigationStateChange(
   state: AnyState | undefined,
 ): void {
+  announceNewTop(state);
   const alive = new Set<string>();
   for (const route of state?.routes ?? []) if (route.key) alive.add(route.key);
   // Pages drawn ahead keep their controllers until they are gone to.

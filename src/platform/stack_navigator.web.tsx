@@ -17,12 +17,14 @@ import React, {
   useContext,
   useEffect,
   use,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { afterPaint } from '../loaders/idle';
+import { usePageFocus } from './page_focus';
 import { View } from './view';
 
 // The web's stack: every route's page stays mounted, only the top one shown. The native
@@ -118,8 +120,11 @@ export function useDrawnAhead(): boolean {
 const Scene = memo(
   function Scene({ route, render, contentStyle, focused, prepared }: SceneProps) {
     const frozen = useFrozen(!focused && !prepared);
+    const page = useRef<HTMLElement | null>(null);
+    usePageFocus(page, focused);
     return (
       <View
+        ref={page as never}
         aria-hidden={!focused}
         style={[StyleSheet.absoluteFill, focused ? styles.shown : styles.hidden, contentStyle]}
       >

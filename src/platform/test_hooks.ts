@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { RouteName } from '../routes/route_names';
 import { registry } from './controller_registry';
 import { goTo, navigationRef, stackNames } from './navigation';
+import { lastAnnouncement } from './page_focus';
 import { heldAt, heldFor } from './pointer_hold';
 
 export interface VelmoraTestHooks {
@@ -15,6 +16,8 @@ export interface VelmoraTestHooks {
   heldAt: (x: number, y: number) => number;
   /** Milliseconds any press near the last tap would still be dropped. */
   heldFor: () => number;
+  /** What the screen reader was last told about the page shown. */
+  announced: () => string;
   /** Makes the top route throw while it draws, until it leaves the stack. */
   failRoute: () => void;
   /** Makes the app's root throw while it draws, until called with false. */
@@ -38,6 +41,7 @@ export function installTestHooks(): void {
       registeredControllers: () => registry.registered(),
       heldAt,
       heldFor,
+      announced: lastAnnouncement,
       failRoute: () => {
         const key = navigationRef.getCurrentRoute()?.key;
         if (key) runInAction(() => faults.add(key));
