@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Spinner } from '../../platform/spinner';
 import { View } from '../../platform/view';
 import { accentColor, primaryColor } from '../../utils/colors';
 
@@ -16,14 +17,7 @@ export function LoadingPageWidget() {
   }, []);
   return (
     <View testID="loading-page" style={styles.page}>
-      {lasting ? (
-        <ActivityIndicator
-          testID="loading-spinner"
-          accessibilityLabel="Loading"
-          size="large"
-          color={accentColor}
-        />
-      ) : null}
+      {lasting ? <Spinner testID="loading-spinner" color={accentColor} /> : null}
     </View>
   );
 }
