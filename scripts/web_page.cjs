@@ -156,8 +156,8 @@ function injectIntoPage(html, { head, splash, bodyEnd }) {
     .replace('</body>', `${bodyEnd}\n</body>`);
 }
 
-// The page's own scripts, run in their order by this loader instead of `defer` tags: each
-// runs only once the ones before it have, and a script that does not arrive is asked for
+// The page's own scripts, run in their order by this loader instead of `defer` tags, from
+// the splash's first paint on: each runs only once the ones before it have, and a script that does not arrive is asked for
 // again at once, then after a growing wait, on "Try again" and when the browser comes back
 // online, with a word on the splash meanwhile. Their files are preloaded where the tags stood,
 // so they still download side by side.
@@ -175,7 +175,11 @@ const startLoader = (urls) =>
   's.onload=function(){busy=0;i++;n=0;if(f)f.hidden=true;if(i>=u.length&&f)f.remove();go()};' +
   's.onerror=function(){busy=0;s.remove();n++;if(n<2)go();else{say();' +
   't=setTimeout(go,Math.min(30000,1000*Math.pow(2,n)))}};d.body.appendChild(s)}' +
-  'addEventListener("online",go);addEventListener("offline",function(){if(f&&!f.hidden)say()});if(f)f.querySelector("button").addEventListener("click",go);go()})()</script>';
+  'addEventListener("online",go);addEventListener("offline",function(){if(f&&!f.hidden)say()});if(f)f.querySelector("button").addEventListener("click",go);' +
+  // After the splash's first paint; a hidden tab paints no frame, so a timer starts it there.
+  'var st=0,start=function(){if(!st){st=1;go()}};' +
+  'if(window.requestAnimationFrame)requestAnimationFrame(function(){setTimeout(start,0)});' +
+  'setTimeout(start,100)})()</script>';
 
 /** What the splash says while a start-up script cannot be had. */
 const startWords = {

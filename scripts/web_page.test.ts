@@ -413,7 +413,7 @@ describe('the start-up loader', () => {
     '\n</body></html>';
 
   /** The finished page in a DOM that runs its inline scripts; script files load only when told. */
-  function loadPage() {
+  async function loadPage() {
     const dom = new JSDOM(page.withStartLoader(exported), { runScripts: 'dangerously' });
     const document: Document = dom.window.document;
     const asked = () =>
@@ -426,14 +426,17 @@ describe('the start-up loader', () => {
       const box = document.getElementById('start-failure');
       return box && !box.hidden ? box.querySelector('p')!.textContent : undefined;
     };
+    // Nothing runs before the page's first frame (here, with no frames, the fallback timer).
+    expect(asked()).toEqual([]);
+    await new Promise((done) => setTimeout(done, 150));
     return { dom, document, asked, answer, word };
   }
 
-  it('keeps the files as preloads in their place and runs them one after the other', () => {
+  it('keeps the files as preloads in their place and runs them one after the other', async () => {
     const html = page.withStartLoader(exported);
     expect(page.pageScripts(html)).toEqual([]);
     expect([...html.matchAll(/rel="preload" href="([^"]+)"/g)].map((m) => m[1])).toEqual(scripts);
-    const { dom, asked, answer } = loadPage();
+    const { dom, asked, answer } = await loadPage();
     // Only the first is asked for to run; the next once it has run.
     expect(asked()).toEqual(['/rt-aa.js']);
     answer(true);
@@ -444,8 +447,8 @@ describe('the start-up loader', () => {
     dom.window.close();
   });
 
-  it('asks again at once for a lost file, says so after a second loss, and goes on when back online', () => {
-    const { dom, asked, answer, word, document } = loadPage();
+  it('asks again at once for a lost file, says so after a second loss, and goes on when back online', async () => {
+    const { dom, asked, answer, word, document } = await loadPage();
     answer(true);
     answer(false);
     // Asked again at once, with no word yet.
@@ -467,8 +470,8 @@ describe('the start-up loader', () => {
     dom.window.close();
   });
 
-  it('"Try again" asks again, and a page offline says so', () => {
-    const { dom, asked, answer, word, document } = loadPage();
+  it('"Try again" asks again, and a page offline says so', async () => {
+    const { dom, asked, answer, word, document } = await loadPage();
     answer(false);
     answer(false);
     const online = jest.spyOn(dom.window.navigator, 'onLine', 'get').mockReturnValue(false);
