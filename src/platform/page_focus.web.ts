@@ -80,6 +80,10 @@ function focusStart(page: HTMLElement): string {
 
 let firstPage = true;
 
+/** The page's element; none where pages are not drawn into a document (tests of components). */
+const pageNode = (ref: RefObject<HTMLElement | null>) =>
+  typeof HTMLElement !== 'undefined' && ref.current instanceof HTMLElement ? ref.current : null;
+
 /**
  * For one page of the stack: when it comes to the top, focus goes to its heading (a push) or
  * back to the control that was focused when it was left (going back), and the page is
@@ -90,13 +94,13 @@ export function usePageFocus(ref: RefObject<HTMLElement | null>, focused: boolea
   const left = useRef<HTMLElement | null>(null);
   // Before the browser moves focus out of a page being hidden.
   useLayoutEffect(() => {
-    const page = ref.current;
+    const page = pageNode(ref);
     if (focused || !page || !been.current) return;
     const active = document.activeElement;
     left.current = active instanceof HTMLElement && page.contains(active) ? active : null;
   }, [focused, ref]);
   useEffect(() => {
-    const page = ref.current;
+    const page = pageNode(ref);
     if (!focused || !page) return;
     const back = been.current;
     been.current = true;
