@@ -72,8 +72,11 @@ describe.each([
     await expect(page.getByText('Create an Account').isVisible()).resolves.toBe(true);
 
     // A new form: "+93" in the phone field, Afghanistan with its flag in the country field.
-    await expect(button(page, 'Country code').innerText()).resolves.toBe('+93');
-    await expect(button(page, 'Country').innerText()).resolves.toContain('Afghanistan');
+    // Each named by what it shows, then by what it is for.
+    await expect(button(page, '+93, country code').innerText()).resolves.toBe('+93');
+    await expect(button(page, 'Afghanistan, country').innerText()).resolves.toContain(
+      'Afghanistan',
+    );
     const closedFlag = await flagPicture(page, 'AF');
     expect(closedFlag).toEqual({ width: 32, height: 21, colours: expect.any(Number) });
     expect(closedFlag.colours).toBeGreaterThan(1);
@@ -83,8 +86,8 @@ describe.each([
 
     // The phone field's dialog: no flags; a choice replaces the code and keeps the number.
     await field(page, 'Enter Phone Number').fill('801 234 5678');
-    await button(page, 'Country code').click();
-    await page.getByText('Select Country').waitFor();
+    await button(page, '+93, country code').click();
+    await page.getByRole('dialog', { name: 'Select Country', exact: true }).waitFor();
     await expect(page.getByRole('button', { name: '+93 Afghanistan' }).isVisible()).resolves.toBe(
       true,
     );
@@ -94,12 +97,12 @@ describe.each([
     await page.getByRole('button', { name: '+49 Germany' }).click();
     await settle(page);
     await expect(page.getByText('Select Country').count()).resolves.toBe(0);
-    await expect(button(page, 'Country code').innerText()).resolves.toBe('+49');
+    await expect(button(page, '+49, country code').innerText()).resolves.toBe('+49');
     await expect(field(page, 'Enter Phone Number').inputValue()).resolves.toBe('801 234 5678');
 
     // The country field's dialog: flags; nothing found, then closing keeps the choice.
-    await button(page, 'Country').click();
-    await page.getByText('Select Country').waitFor();
+    await button(page, 'Afghanistan, country').click();
+    await page.getByRole('dialog', { name: 'Select Country', exact: true }).waitFor();
     const listed = await flagPicture(page, 'AF');
     expect(listed.colours).toBeGreaterThan(1);
     await app.screenshot(`country-dialog-${size}`);
@@ -108,12 +111,14 @@ describe.each([
     await button(page, 'Close').click();
     await settle(page);
     await expect(page.getByText('Select Country').count()).resolves.toBe(0);
-    await expect(button(page, 'Country').innerText()).resolves.toContain('Afghanistan');
-    await button(page, 'Country').click();
+    await expect(button(page, 'Afghanistan, country').innerText()).resolves.toContain(
+      'Afghanistan',
+    );
+    await button(page, 'Afghanistan, country').click();
     await field(page, 'Search').fill('NG');
     await page.getByRole('button', { name: '+234 Nigeria' }).click();
     await settle(page);
-    await expect(button(page, 'Country').innerText()).resolves.toContain('Nigeria');
+    await expect(button(page, 'Nigeria, country').innerText()).resolves.toContain('Nigeria');
 
     // Mismatched, hidden passwords go on all the same and never reach the console.
     await field(page, 'Password').fill(secret);
@@ -296,7 +301,7 @@ describe.each([
     const app = await openApp(viewport);
     const { page } = app;
     await toWelcome(app);
-    const trigger = page.getByRole('button', { name: 'Select Your Language' });
+    const trigger = page.getByRole('button', { name: /, select your language$/ });
     const signIn = button(page, 'Sign In');
     const before = await signIn.boundingBox();
     const field = await trigger.boundingBox();

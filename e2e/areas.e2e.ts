@@ -32,7 +32,8 @@ function watchStart(title: string): void {
   const shown = (node: Element) => node.getBoundingClientRect().width > 0 && node.checkVisibility();
   const tick = () => {
     if (w.__onboardingAt === undefined) {
-      const texts = document.querySelectorAll('#root div[dir="auto"]');
+      // Texts and headings alike.
+      const texts = document.querySelectorAll('#root [dir="auto"]');
       // Not the frame's own time, which is when the frame was due: after a long task it is
       // the time that task began.
       if (Array.prototype.some.call(texts, (n: Element) => n.textContent === title && shown(n)))

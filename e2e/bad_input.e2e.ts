@@ -11,6 +11,7 @@ import {
   toWelcome,
   type AppPage,
 } from './browser';
+import { drawsNothing } from '../src/utils/graphemes';
 
 afterAll(closeBrowser);
 
@@ -133,9 +134,11 @@ async function checkField(
     if (kind === 'code') await put(box, '');
     const held = await put(box, text);
     if (kind === 'code') {
-      // One whole character, the first of what was put in.
-      const first = graphemes.segment(text)[Symbol.iterator]().next().value?.segment;
-      expect({ label, value: held.value }).toEqual({ label, value: first });
+      // One whole character, the first of what was put in that draws something.
+      const first = [...graphemes.segment(text)]
+        .map((part) => part.segment)
+        .find((part) => !drawsNothing(part));
+      expect({ label, value: held.value }).toEqual({ label, value: first ?? '' });
     } else {
       expect({ label, same: held.value === text }).toEqual({ label, same: true });
     }
@@ -310,7 +313,7 @@ describe.each([
     await toWelcome(app);
     await tap(page, 'Sign Up');
     await heading(page, 'Sign Up').waitFor();
-    await tap(page, 'Country code');
+    await tap(page, '+93, country code');
     await heading(page, 'Select Country').waitFor();
     await checkScreen(app, viewport, screens.countrySearch);
     await checkScreen(app, viewport, screens.signUp);

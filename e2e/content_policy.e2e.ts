@@ -91,7 +91,7 @@ const png = readFileSync(join(__dirname, '..', 'assets/images/others/donation-ki
 const pieces: Record<string, (page: Page) => Promise<void>> = {
   // The country picker draws its flags from SVG text, out of a chunk of their own.
   '/signUpScreen': async (page) => {
-    await button(page, 'Country').click();
+    await button(page, 'Afghanistan, country').click();
     await page.getByText('Select Country').last().waitFor();
     const flag = page.getByTestId('flag-AF').last().locator('svg').first();
     await flag.waitFor();

@@ -56,9 +56,10 @@ interface Stop {
 
 class Crawl {
   readonly findings: Record<string, string[]> = {};
+  /** The kept contrast ratios, by pair and stop. */
   readonly kept = new Map<string, number>();
-  /** Moderate and minor findings: kept for reading beside the screenshots, not failed. */
-  readonly lesser: Record<string, string[]> = {};
+  /** The kept pairs seen anywhere on the walk. */
+  readonly keptSeen = new Set<string>();
   readonly visited = new Set<string>();
   private seenProblems = 0;
 
@@ -107,19 +108,16 @@ class Crawl {
     await this.app.screenshot(`crawl-${file}-${this.size}`);
   }
 
-  /** axe at WCAG 2 A and AA: serious and critical findings, less the kept palette ones. */
+  /**
+   * axe's whole default rule set (WCAG 2 A and AA, 2.1 and 2.2, and its best practices):
+   * every finding, whatever its impact, less the kept palette pairs.
+   */
   private async audit(name: string) {
-    const builder = new AxeBuilder({ page: this.page }).withTags(['wcag2a', 'wcag2aa']);
+    const builder = new AxeBuilder({ page: this.page });
     // axe measures the app's own colours, which forced colours replace on screen.
     if (this.forcedColours) builder.disableRules(['color-contrast']);
     const result = await builder.analyze();
     for (const violation of result.violations) {
-      if (violation.impact !== 'serious' && violation.impact !== 'critical') {
-        (this.lesser[name] ??= []).push(
-          ...violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
-        );
-        continue;
-      }
       for (const node of violation.nodes) {
         if (violation.id === 'color-contrast') {
           const data = (node.any[0]?.data ?? {}) as ContrastData;
@@ -127,6 +125,7 @@ class Crawl {
           if (kept) {
             const key = `${kept.what} (${data.fgColor} on ${data.bgColor}) on ${name}`;
             this.kept.set(key, data.contrastRatio ?? 0);
+            this.keptSeen.add(kept.what);
             continue;
           }
         }
@@ -145,11 +144,15 @@ class Crawl {
     await this.check({ name: route, route });
   }
 
-  /** Opens a dialog or sheet by its control, checks it, and closes it by going back. */
-  async dialog(control: string, name: string, route: string) {
+  /**
+   * Opens a dialog, sheet or menu by its control, checks it, and closes it by going back. A
+   * dialog is waited for by its name, its title.
+   */
+  async dialog(control: string, name: string, route: string, title?: string) {
     const { page } = this;
     await page.getByRole('button', { name: control, exact: true }).last().click();
     await page.getByTestId('overlay-barrier').last().waitFor();
+    if (title) await page.getByRole('dialog', { name: title, exact: true }).waitFor();
     await this.check({ name, route });
     await page.goBack();
     // Routes beneath may keep dialogs of their own open, out of sight.
@@ -187,13 +190,29 @@ async function accountRoads(crawl: Crawl) {
   await page.getByText('Share Kindness Easily Now').first().waitFor({ timeout: 10000 });
   await crawl.check({ name: '/onboardScreen', route: '/onboardScreen' });
   await crawl.tap('Skip', '/welcomeScreen');
+  await crawl.dialog(
+    'Select Language, select your language',
+    '/welcomeScreen language menu',
+    '/welcomeScreen',
+  );
   await crawl.tap('Sign Up', '/signUpScreen');
-  await crawl.dialog('Country code', '/signUpScreen country-code dialog', '/signUpScreen');
+  await crawl.dialog(
+    '+93, country code',
+    '/signUpScreen country-code dialog',
+    '/signUpScreen',
+    'Select Country',
+  );
+  await crawl.dialog(
+    'Afghanistan, country',
+    '/signUpScreen country dialog',
+    '/signUpScreen',
+    'Select Country',
+  );
   await crawl.tap('Sign Up', '/emailVerificationScreen');
   await crawl.tap('Submit', '/emailVerificationCongratulationsScreen');
   await crawl.tap('Okay', '/signInScreen');
   await page.getByRole('button', { name: 'Forgot Password?', exact: true }).click();
-  await page.getByRole('dialog').waitFor();
+  await page.getByRole('dialog', { name: 'Forgot Password', exact: true }).waitFor();
   await crawl.check({ name: '/signInScreen forgotten-password dialog', route: '/signInScreen' });
   await crawl.tap('Continue', '/otpVerificationScreen');
   await crawl.tap('Submit', '/resetPasswordScreen');
@@ -280,12 +299,18 @@ async function drawerRoads(crawl: Crawl) {
 
   await crawl.tap('All Campaign', '/allCampaignScreen');
   await page.getByRole('button', { name: 'Filter', exact: true }).last().click();
-  await page.getByRole('dialog').waitFor();
+  await page.getByRole('dialog', { name: 'Filter Campaign', exact: true }).waitFor();
   await crawl.check({ name: '/allCampaignScreen filter dialog', route: '/allCampaignScreen' });
   await page.getByRole('button', { name: 'Cancel', exact: true }).last().click();
   await crawl.back('/bottomNavigation');
 
   await crawl.tap('Success Story', '/successStoryScreen');
+  await crawl.dialog(
+    'Filter',
+    '/successStoryScreen filter dialog',
+    '/successStoryScreen',
+    'Filter by Category',
+  );
   await page
     .getByRole('button', { name: /^Share Nutritious Food/ })
     .first()
@@ -295,6 +320,7 @@ async function drawerRoads(crawl: Crawl) {
     'Leave a Comment',
     '/successStoryEachScreen comment dialog',
     '/successStoryEachScreen',
+    'Leave a Comment',
   );
   await crawl.back('/successStoryScreen');
   await crawl.back('/bottomNavigation');
@@ -352,15 +378,14 @@ export function crawlAt(
       // The findings, and the kept contrast ratios, beside the screenshots.
       writeFileSync(
         join(artifacts, `crawl-findings-${size}.json`),
-        JSON.stringify(
-          { findings: crawl.findings, kept: Object.fromEntries(crawl.kept), lesser: crawl.lesser },
-          null,
-          2,
-        ),
+        JSON.stringify({ findings: crawl.findings, kept: Object.fromEntries(crawl.kept) }, null, 2),
       );
       expect(allRoutes).toHaveLength(53);
       expect(allRoutes.filter((route) => !crawl.visited.has(route))).toEqual([]);
       expect(crawl.findings).toEqual({});
+      // The README lists no pair that is not there (forced colours leave contrast out).
+      const unseen = keptContrast.filter((k) => !crawl.keptSeen.has(k.what)).map((k) => k.what);
+      if (!crawl.forcedColours) expect(unseen).toEqual([]);
       expect(app.offsite).toEqual([]);
       await app.close();
     }, 240000);

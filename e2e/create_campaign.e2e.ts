@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import {
+  button,
   closeBrowser,
   misfitPictures,
   openApp,
@@ -217,7 +218,7 @@ describe.each(sizes)('the profile editor at %s wide', (name, viewport) => {
     const half = (viewport.width - (24 * viewport.width) / 414 - gap) / 2;
     for (const box of boxes) expect(Math.abs(box.width - half)).toBeLessThan(1);
     expect(Math.abs(boxes[1]!.x - (boxes[0]!.x + half + gap))).toBeLessThan(1);
-    const country = (await page.getByRole('button', { name: 'Country' }).last().boundingBox())!;
+    const country = (await button(page, 'Afghanistan, country').boundingBox())!;
     expect(country.x + country.width).toBeLessThanOrEqual(boxes[0]!.x + half + 0.5);
 
     await page.getByPlaceholder('donor@example.com').last().fill('dorian@example.org');

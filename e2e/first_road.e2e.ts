@@ -87,14 +87,14 @@ describe('the first road in the browser', () => {
     expect(Math.round(signIn!.x)).toBe(12);
     await app.screenshot('welcome-414');
 
-    await page.getByRole('button', { name: 'Select Your Language' }).click();
+    await page.getByRole('button', { name: 'Select Language, select your language' }).click();
     await page.getByRole('menuitem', { name: 'German' }).waitFor();
     await settle(page);
     await app.screenshot('language-open-414');
     await page.getByRole('menuitem', { name: 'German' }).click();
     await settle(page);
     await expect(
-      page.getByRole('button', { name: 'Select Your Language' }).textContent(),
+      page.getByRole('button', { name: 'German, select your language' }).textContent(),
     ).resolves.toContain('German');
 
     await page.getByRole('button', { name: 'Sign In' }).click();
@@ -102,7 +102,7 @@ describe('the first road in the browser', () => {
     await page.getByRole('button', { name: 'Back' }).last().click();
     await settle(page);
     await expect(
-      page.getByRole('button', { name: 'Select Your Language' }).textContent(),
+      page.getByRole('button', { name: 'German, select your language' }).textContent(),
     ).resolves.toContain('German');
 
     expect(app.problems).toEqual([]);

@@ -139,7 +139,7 @@ describe('at 360 × 780, device scale 3', () => {
     ['the home page’s compact cards', '/bottomNavigation', '[data-testid="urgent-card"]'],
     ['the profile’s compact cards', '/profileScreen', '[data-testid="urgent-card"]'],
     ['the wide cards of a list', '/medicalScreen', '[data-testid="campaign-card"]'],
-    ['the profile editor’s country', '/editProfileScreen', '[aria-label="Country"]'],
+    ['the profile editor’s country', '/editProfileScreen', '[aria-label$=", country"]'],
   ])('%s show their texts whole', async (_, route, container) => {
     const app = await openAt(phones.small, route);
     const found = await app.page.evaluate((selector) => {

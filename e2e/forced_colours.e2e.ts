@@ -233,3 +233,90 @@ describe.each(modes)('%s', (_, mode) => {
     },
   );
 });
+
+/** Opens a route of the signed-in app through the test build's hook. */
+async function openRoute(app: AppPage, route: string) {
+  await app.page.evaluate((name) => window.__velmoraTest!.goTo(name as never), route);
+  await onTop(app.page, route);
+  await settle(app.page);
+}
+
+/**
+ * Points `inset` pixels inside a box's edge along the middle of its top and bottom sides
+ * (and of its left and right sides with `sides`), clear of the rounded corners.
+ */
+function edgeBand(box: Box, inset: number, sides: boolean): { x: number; y: number }[] {
+  const points: { x: number; y: number }[] = [];
+  for (let t = 0.3; t <= 0.7; t += 0.05) {
+    const x = box.x + t * box.width;
+    points.push({ x, y: box.y + inset }, { x, y: box.y + box.height - 1 - inset });
+    if (sides) {
+      const y = box.y + t * box.height;
+      points.push({ x: box.x + inset, y }, { x: box.x + box.width - 1 - inset, y });
+    }
+  }
+  return points;
+}
+
+/** The share of the band's pixels that stand apart from the item's own fill. */
+async function edgeInk(page: Page, box: Box, fillAt: { x: number; y: number }, sides: boolean) {
+  const s = await shot(page, box);
+  const fill = at(s, fillAt.x, fillAt.y);
+  const band = edgeBand(s, 2, sides).map((point) => at(s, point.x, point.y));
+  return band.filter((pixel) => apart(pixel, fill) > 60).length / band.length;
+}
+
+// Each choice: the road to its screen, the chosen item and another one, whether its left and
+// right sides are straight (a chip) or round (a tab), and a point of its fill in its box.
+const choices: readonly [
+  string,
+  string,
+  (page: Page, name: string) => ReturnType<Page['locator']>,
+  readonly [string, string],
+  boolean,
+  (box: Box) => { x: number; y: number },
+][] = [
+  [
+    'the chosen amount chip of the donation form',
+    '/donateScreen',
+    (page, name) => page.getByRole('radio', { name, exact: true }).last(),
+    ['$5', '$10'],
+    true,
+    // Between the edge and the centred amount.
+    (box) => ({ x: box.x + 7, y: box.y + box.height / 2 }),
+  ],
+  [
+    'the selected tab of My Campaign',
+    '/myCampaignScreen',
+    (page, name) => page.getByRole('tab', { name, exact: true }).last(),
+    ['Approved Campaign', 'Pending Campaign'],
+    false,
+    // Above the label, below the edge.
+    (box) => ({ x: box.x + box.width / 2, y: box.y + 5 }),
+  ],
+];
+
+describe.each(choices)('%s', (_, route, item, [chosen, other], sides, fillAt) => {
+  it.each(modes)('%s: stands apart by its edge only under forced colours', async (__, mode) => {
+    const app = await openShell(mode);
+    const { page } = app;
+    await openRoute(app, route);
+    await expect(
+      item(page, chosen).evaluate(
+        (node) => node.getAttribute('aria-checked') ?? node.getAttribute('aria-selected'),
+      ),
+    ).resolves.toBe('true');
+    const [chosenBox, otherBox] = [await boxOf(item(page, chosen)), await boxOf(item(page, other))];
+    const [chosenInk, otherInk] = [
+      await edgeInk(page, chosenBox, fillAt(chosenBox), sides),
+      await edgeInk(page, otherBox, fillAt(otherBox), sides),
+    ];
+    // The others show no edge inside their box in either mode.
+    expect(otherInk).toBeLessThan(0.1);
+    // The chosen one has a thick edge in the system's colours under forced colours, and in
+    // the app's colours looks as designed, with none.
+    if (mode === 'active') expect(chosenInk).toBeGreaterThan(0.9);
+    else expect(chosenInk).toBeLessThan(0.1);
+    await app.close();
+  });
+});

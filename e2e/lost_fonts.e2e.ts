@@ -347,7 +347,7 @@ describe('the country flags lost on a first visit', () => {
     await page.getByTestId('flag-AF').first().waitFor();
     await settle(page);
     expect(loss.requests()).toBe(1);
-    await button(page, 'Country').click();
+    await button(page, 'Afghanistan, country').click();
     await page.getByText('The flags did not load.').waitFor();
     await settle(page);
     // Opening the dialog asked once, however many flags it draws.
@@ -389,7 +389,7 @@ describe('the country flags lost on a first visit', () => {
     await pickerWithoutFlags(app, loss);
     await tap(app.page, 'Close');
     loss.back();
-    await button(app.page, 'Country').click();
+    await button(app.page, 'Afghanistan, country').click();
     await flagsBack(app);
     expect(loss.requests()).toBe(3);
     await app.close();

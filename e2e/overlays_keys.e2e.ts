@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import {
@@ -60,7 +61,7 @@ const dialogs: [string, string, (app: AppPage) => Promise<void>][] = [
       await app.page.getByRole('button', { name: 'Sign Up' }).click();
       await onTop(app.page, '/signUpScreen');
       await settle(app.page);
-      await button(app.page, 'Country code').click();
+      await button(app.page, '+93, country code').click();
     },
   ],
   [
@@ -279,5 +280,179 @@ describe('the open drawer holds the focus', () => {
     await settle(page);
     await expect(focusedIn(page, drawer)).resolves.toEqual({ name: 'Menu', inside: false });
     await expect(page.locator('[inert]').count()).resolves.toBe(inertBefore);
+  });
+});
+
+/** The name of the focused element, or null for none. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const node = document.activeElement as HTMLElement | null;
+    if (!node || node === document.body) return null;
+    return (node.getAttribute('aria-label') ?? node.textContent ?? '').trim();
+  });
+
+/** Waits until the focus is on the element of that name. */
+const focusReaches = (page: Page, name: string) =>
+  page.waitForFunction(
+    (wanted) =>
+      (document.activeElement?.getAttribute('aria-label') ??
+        document.activeElement?.textContent ??
+        '') === wanted,
+    name,
+    { polling: 'raf', timeout: 5000 },
+  );
+
+/** Waits until the focus is inside the library's modal. */
+const focusInModal = (page: Page) =>
+  page.waitForFunction(() => document.activeElement?.closest('[aria-modal="true"]') != null, null, {
+    polling: 'raf',
+    timeout: 5000,
+  });
+
+describe('keys in the date picker', () => {
+  /** The campaign form, and its date field's icon focused. */
+  async function toDateField(): Promise<Page> {
+    app = await openApp(phones.large);
+    const { page } = app;
+    await signIn(app);
+    await hook(page, '/createCampaignScreen');
+    const pickDate = button(page, 'Pick date');
+    await pickDate.scrollIntoViewIfNeeded();
+    await settle(page);
+    await pickDate.focus();
+    return page;
+  }
+  const month = (page: Page) => page.getByText(/December 2022/).first();
+
+  it('Enter right after it opened leaves it open; Enter on Save saves', async () => {
+    const page = await toDateField();
+    await page.keyboard.press('Enter');
+    await month(page).waitFor();
+    // The next key at once, as soon as the picker holds the focus.
+    await focusInModal(page);
+    await page.keyboard.press('Enter');
+    await settle(page);
+    await expect(month(page).isVisible()).resolves.toBe(true);
+    await expect(page.getByText('DD/MM/YYYY').count()).resolves.toBe(1);
+
+    // Its own buttons come first; its backdrop is no tab stop.
+    await page.keyboard.press('Tab');
+    await expect(focusedName(page)).resolves.toBe('Close');
+    await page.keyboard.press('Tab');
+    await expect(focusedName(page)).resolves.toBe('Save');
+    await page.keyboard.press('Enter');
+    await month(page).waitFor({ state: 'detached' });
+    await settle(page);
+    await expect(page.getByText('24/12/2022').count()).resolves.toBe(1);
+    await expect(focusedName(page)).resolves.toBe('Pick date');
+  });
+
+  it('a held Enter opens it once and leaves it open', async () => {
+    const page = await toDateField();
+    // The first press opens it; the keyboard's repeats (repeat: true) reach the picker.
+    await page.keyboard.down('Enter');
+    await month(page).waitFor();
+    await focusInModal(page);
+    for (let i = 0; i < 15; i++) await page.keyboard.down('Enter');
+    await page.keyboard.up('Enter');
+    await settle(page);
+    await expect(month(page).isVisible()).resolves.toBe(true);
+    await expect(page.getByText('DD/MM/YYYY').count()).resolves.toBe(1);
+    await page.keyboard.press('Escape');
+    await month(page).waitFor({ state: 'detached' });
+    await expect(page.getByText('DD/MM/YYYY').count()).resolves.toBe(1);
+  });
+
+  it('names the dialog by its title, its buttons and its typed field', async () => {
+    const page = await toDateField();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Select date' });
+    await dialog.waitFor();
+    await settle(page);
+    for (const name of ['Close', 'Save', 'Type in date', 'Previous', 'Next', 'December 2022'])
+      await expect(dialog.getByRole('button', { name, exact: true }).isVisible()).resolves.toBe(
+        true,
+      );
+    await dialog.getByRole('button', { name: 'Type in date' }).click();
+    const typed = dialog.getByRole('textbox', { name: 'Date (MM/DD/YYYY)' });
+    await expect(typed.inputValue()).resolves.toBe('12/24/2022');
+    await settle(page);
+    // Nothing unnamed in either of its views; its colours are the crawl's to judge.
+    for (const view of ['typing', 'calendar']) {
+      const result = await new AxeBuilder({ page })
+        .include('[aria-modal="true"]')
+        .disableRules(['color-contrast'])
+        .analyze();
+      expect({ view, found: result.violations.map((v) => v.id) }).toEqual({ view, found: [] });
+      if (view === 'typing') {
+        await dialog.getByRole('button', { name: 'Pick date from calendar' }).click();
+        await settle(page);
+      }
+    }
+  });
+});
+
+describe('keys in the language menu', () => {
+  const field = (page: Page) => page.getByRole('button', { name: /select your language/i });
+  const menu = '[role="menu"]';
+
+  it('the arrows, Home and End move between its entries; Enter chooses, Escape closes', async () => {
+    app = await openApp(phones.large);
+    const { page } = app;
+    await toWelcome(app);
+    await field(page).focus();
+    // ArrowDown at once after Enter opened it: from the first entry, where it opens.
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('ArrowDown');
+    await page.locator(menu).waitFor();
+    await focusReaches(page, 'Arabic');
+    await settle(page);
+    await expect(focusedIn(page, menu)).resolves.toEqual({ name: 'Arabic', inside: true });
+
+    // [key, the entry then focused]
+    const steps: [string, string][] = [
+      ['ArrowDown', 'Bangla'],
+      ['ArrowDown', 'English'],
+      ['ArrowDown', 'German'],
+      ['ArrowDown', 'Select Language'],
+      ['ArrowUp', 'German'],
+      ['ArrowUp', 'English'],
+      ['Home', 'Select Language'],
+      ['End', 'German'],
+    ];
+    for (const [key, entry] of steps) {
+      await page.keyboard.press(key);
+      await expect(focusedIn(page, menu)).resolves.toEqual({ name: entry, inside: true });
+    }
+    // A held ArrowDown moves once per repeat: five entries, eight moves on from German.
+    for (let i = 0; i < 8; i++) await page.keyboard.down('ArrowDown');
+    await page.keyboard.up('ArrowDown');
+    await expect(focusedIn(page, menu)).resolves.toEqual({ name: 'Bangla', inside: true });
+
+    // Enter chooses the focused entry; the focus goes back to the field.
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await page.locator(menu).waitFor({ state: 'detached' });
+    await settle(page);
+    await expect(
+      page.getByRole('button', { name: /^English, select your language$/i }).count(),
+    ).resolves.toBe(1);
+    await expect(field(page).evaluate((node) => node === document.activeElement)).resolves.toBe(
+      true,
+    );
+
+    // Escape closes it with nothing chosen, and the focus goes back to the field.
+    await page.keyboard.press('Enter');
+    await page.locator(menu).waitFor();
+    await settle(page);
+    await page.keyboard.press('End');
+    await page.keyboard.press('Escape');
+    await page.locator(menu).waitFor({ state: 'detached' });
+    await settle(page);
+    await expect(field(page).evaluate((node) => node === document.activeElement)).resolves.toBe(
+      true,
+    );
+    await expect(field(page).getAttribute('aria-label')).resolves.toMatch(/^English/);
+    expect((await stackNames(page)).at(-1)).toBe('/welcomeScreen');
   });
 });

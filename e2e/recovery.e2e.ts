@@ -202,7 +202,7 @@ function watchFirstScreens(title: string): void {
   const shown = (node: Element | null | undefined) =>
     !!node && node.getBoundingClientRect().width > 0 && node.checkVisibility();
   const textShown = (text: string) =>
-    Array.from(document.querySelectorAll('#root div[dir="auto"]')).some(
+    Array.from(document.querySelectorAll('#root [dir="auto"]')).some(
       (node) => node.textContent === text && shown(node),
     );
   const tick = () => {

@@ -204,4 +204,23 @@ describe('a code box', () => {
     expect(await first.evaluate((node) => node === document.activeElement)).toBe(true);
     expect(await box(page, 2).inputValue()).toBe('');
   });
+
+  it.each([
+    ['a zero-width space', '\u200b'],
+    ['a zero-width joiner', '\u200d'],
+    ['a left-to-right mark', '\u200e'],
+    ['a right-to-left mark', '\u200f'],
+    ['a byte order mark', '\ufeff'],
+  ])('takes no character that draws nothing: %s, then "5"', async (_, blank) => {
+    const { page } = app;
+    const first = box(page, 1);
+    await first.fill('');
+    await first.click();
+    await page.keyboard.type(blank);
+    await settle(page);
+    expect(await first.inputValue()).toBe('');
+    await page.keyboard.type('5');
+    await settle(page);
+    expect(await first.inputValue()).toBe('5');
+  });
 });

@@ -112,7 +112,7 @@ const roads: readonly [string, readonly Step[]][] = [
       { control: 'Menu', opens: '/bottomNavigation', overlay: 'Edit Profile' },
       { control: 'Success Story', opens: '/successStoryScreen' },
       {
-        control: 'Share Nutritious Food, Medical, March 22, 2022',
+        control: 'Share Nutritious Food Medical March 22, 2022 Compose your message.....',
         first: true,
         opens: '/successStoryEachScreen',
       },
@@ -216,7 +216,7 @@ async function centredCard(page: Page): Promise<string> {
 const onboardingTitle = (page: Page) =>
   page.evaluate(() => {
     const titles = ['Share Kindness Easily Now', 'Meaningful Donation', 'Accurate Fundraising'];
-    const shown = Array.from(document.querySelectorAll('div[dir="auto"]')).filter((node) => {
+    const shown = Array.from(document.querySelectorAll('[role="heading"]')).filter((node) => {
       const box = node.getBoundingClientRect();
       return titles.includes(node.textContent ?? '') && box.left >= 0 && box.right <= innerWidth;
     });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Animated, Easing } from 'react-native';
 
+import { timing } from '../platform/motion';
 import { nativeDriver as platformNativeDriver } from '../platform/traits';
 
 /** The standard ease: cubic Bézier 0.25, 0.1, 0.25, 1.0. */
@@ -73,13 +74,13 @@ export class PageController {
     return Math.max(0, Math.min(this.pageCount - 1, Math.round(page)));
   }
 
-  /** Selects a page and slides the view to it. */
+  /** Selects a page and slides the view to it; under reduced motion it stands there at once. */
   animateToPage(page: number, duration = pageAnimationMs, easing = standardEase): void {
     if (this.disposed) return;
     const target = this.clamp(page);
     this.setPage(target);
     this.animation?.stop();
-    this.animation = Animated.timing(this.position, {
+    this.animation = timing(this.position, {
       toValue: target,
       duration,
       easing,

@@ -54,12 +54,15 @@ describe('a new build under the worker', () => {
     expect(registration.waiting.postMessage).toHaveBeenCalledWith({ type: 'take-over' });
   });
 
-  it('is not news on a first visit (no worker runs the page yet)', async () => {
-    const { registration } = fakeWorkers({ controlled: false });
+  it('is not news on a first visit: no worker ran the page, then the first one claims it', async () => {
+    const { container, registration } = fakeWorkers({ controlled: false });
     registration.waiting = { state: 'installed', postMessage: jest.fn() };
     const build = freshModule();
     build.watchForUpdates();
     await flush();
+    expect(build.newVersionReady()).toBe(false);
+    container.controller = {};
+    container.dispatchEvent(new Event('controllerchange'));
     expect(build.newVersionReady()).toBe(false);
   });
 

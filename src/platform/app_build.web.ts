@@ -51,10 +51,13 @@ const markReady = action(() => ready.set(true));
 export function watchForUpdates(): void {
   const workers = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
   if (!workers) return;
+  // A page the worker did not serve at its start is claimed by a first worker: no news.
+  let controlled = workers.controller !== null;
   workers.addEventListener('controllerchange', () => {
     if (reloading) window.location.reload();
     // Another tab let the new build take over: this page runs the old one until it reloads.
-    else markReady();
+    else if (controlled) markReady();
+    controlled = true;
   });
   void workers.ready.then(
     (registration) => {

@@ -1,4 +1,7 @@
-import { holdOutside } from './focus_trap.web';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+
+import { holdOutside, useHeldBehindModal } from './focus_trap.web';
 
 /**
  * body > root > page > [content > [field, menu], layer]; a neighbour of the root, a
@@ -63,5 +66,51 @@ describe('holding the page behind an open layer', () => {
     );
     releases[order[1]]();
     expect(inert()).toEqual(['own']);
+  });
+});
+
+describe('a library’s own modal', () => {
+  /** The app's root with the control that opened the modal, and the modal's layer beside it. */
+  function modalFixture() {
+    document.body.innerHTML = `
+      <div id="root"><button id="opener">Pick date</button></div>
+      <div id="layer"><div id="modal" aria-modal="true">
+        <div id="backdrop" tabindex="0"></div>
+        <div id="named" tabindex="0" aria-label="Today"></div>
+        <div id="worded" tabindex="0">24</div>
+        <button id="close" aria-label="Close"></button>
+      </div></div>`;
+    document.getElementById('opener')!.focus();
+    return (id: string) => document.getElementById(id)!;
+  }
+
+  function Picker({ name }: { name?: string }) {
+    useHeldBehindModal(name);
+    return null;
+  }
+
+  it('is named, starts the focus on itself, leaves its backdrop out of the tab order and holds the app', async () => {
+    const byId = modalFixture();
+    const { unmount } = await render(<Picker name="Select date" />);
+    expect(byId('modal').getAttribute('aria-label')).toBe('Select date');
+    // The library's own trap focuses the first element that takes focus: the modal now.
+    expect(byId('modal').tabIndex).toBe(-1);
+    // [element, its tab index]: only the press area with neither role, name nor text leaves.
+    expect(['backdrop', 'named', 'worded', 'close'].map((id) => [id, byId(id).tabIndex])).toEqual([
+      ['backdrop', -1],
+      ['named', 0],
+      ['worded', 0],
+      ['close', 0],
+    ]);
+    expect(byId('root').hasAttribute('inert')).toBe(true);
+    await unmount();
+    expect(byId('root').hasAttribute('inert')).toBe(false);
+  });
+
+  it('moves a focus its trap already put on the backdrop to the modal', async () => {
+    const byId = modalFixture();
+    byId('backdrop').focus();
+    await render(<Picker name="Select date" />);
+    expect(document.activeElement).toBe(byId('modal'));
   });
 });

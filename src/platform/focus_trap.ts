@@ -13,5 +13,8 @@ export function useFocusTrap(container: RefObject<unknown>, _layer?: RefObject<u
   }, [container]);
 }
 
-/** Phones draw a library's modal in a window of its own, which readers keep to; nothing to hold. */
-export function useHeldBehindModal(): void {}
+/**
+ * Phones draw a library's modal in a window of its own, which readers keep to, and have no
+ * keyboard focus to start in it: nothing to hold or name.
+ */
+export function useHeldBehindModal(_name?: string): void {}

@@ -89,9 +89,10 @@ export function useFocusTrap(container: RefObject<unknown>, layer?: RefObject<un
     const release = outer instanceof HTMLElement ? holdOutside(outer) : () => {};
     traps.push(node);
     if (traps.length === 1) document.addEventListener('keydown', onKeyDown, true);
-    // After the opening frame, so that the container's controls exist and can take focus.
+    // After the opening frame, so that the container's controls exist and can take focus;
+    // unless a key pressed meanwhile already moved the focus into it.
     const frame = requestAnimationFrame(() => {
-      if (traps[traps.length - 1] !== node) return;
+      if (traps[traps.length - 1] !== node || node.contains(document.activeElement)) return;
       const target = focusablesIn(node)[0];
       if (target) target.focus({ preventScroll: true });
       else {
@@ -113,10 +114,12 @@ export function useFocusTrap(container: RefObject<unknown>, layer?: RefObject<un
 
 /**
  * For a library's own modal, drawn in a layer of its own beside the app's root: while the
- * calling component is mounted, everything beside the newest such layer is inert. The
- * modal keeps the focus itself.
+ * calling component is mounted, everything beside the newest such layer is inert, and the
+ * modal is named `name`. The modal keeps the focus itself, but starts it on the modal rather
+ * than on its first element that takes focus, which may act on a key (a backdrop that closes
+ * it on Enter), and its backdrop is no tab stop.
  */
-export function useHeldBehindModal(): void {
+export function useHeldBehindModal(name?: string): void {
   useEffect(() => {
     if (typeof document === 'undefined') return;
     const root = document.getElementById('root');
@@ -124,6 +127,20 @@ export function useHeldBehindModal(): void {
       (node) => node !== root && node.querySelector('[aria-modal="true"]'),
     );
     const layer = layers[layers.length - 1];
-    return layer instanceof HTMLElement ? holdOutside(layer) : undefined;
-  }, []);
+    if (!(layer instanceof HTMLElement)) return;
+    const release = holdOutside(layer);
+    const modal = layer.querySelector<HTMLElement>('[aria-modal="true"]')!;
+    if (name) modal.setAttribute('aria-label', name);
+    // The library's trap focuses the first element that takes focus: now the modal itself.
+    modal.tabIndex = -1;
+    // A press area with neither role nor name (its backdrop) is no tab stop: the keyboard
+    // closes the modal with Escape or its own buttons.
+    const stops = modal.querySelectorAll<HTMLElement>('[tabindex="0"]:not([role])');
+    for (const node of Array.from(stops)) {
+      if (!node.getAttribute('aria-label') && !node.textContent?.trim()) node.tabIndex = -1;
+    }
+    const active = document.activeElement;
+    if (active && active !== modal && layer.contains(active)) modal.focus({ preventScroll: true });
+    return release;
+  }, [name]);
 }

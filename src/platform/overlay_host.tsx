@@ -1,5 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, Pressable, StyleSheet, type ViewInstance } from 'react-native';
 
 import { useRouteOwner } from './controller_registry';
@@ -13,11 +22,40 @@ import {
   type OverlayOptions,
 } from './navigation';
 import { hiddenFromReaders, ReaderHidden } from './reader_hidden';
+import { reducedMotion } from './reduced_motion';
 import { nativeDriver } from './traits';
 import { keepPalette } from './web_styles';
 import { View } from './view';
 
 const barrierColor = 'rgba(0, 0, 0, 0.54)';
+
+/**
+ * How an overlay is named while it is drawn: after its title's text (the title's id), or
+ * by a name its content gives where it shows no title.
+ */
+interface OverlayNaming {
+  readonly id: string;
+  readonly claim: () => () => void;
+  readonly name: (name: string) => () => void;
+}
+
+const OverlayNamingContext = createContext<OverlayNaming | undefined>(undefined);
+
+/**
+ * Props for the title of a dialog drawn by the overlay host: the dialog takes the title's
+ * text as its name. Nothing outside an overlay.
+ */
+export function useDialogTitle(): { nativeID?: string } {
+  const naming = useContext(OverlayNamingContext);
+  useLayoutEffect(() => naming?.claim(), [naming]);
+  return naming ? { nativeID: naming.id } : {};
+}
+
+/** Names the overlay drawn around the caller, for a sheet or a menu that shows no title. */
+export function useOverlayName(name: string): void {
+  const naming = useContext(OverlayNamingContext);
+  useLayoutEffect(() => naming?.name(name), [naming, name]);
+}
 
 function OverlayLayer({
   routeKey,
@@ -29,14 +67,22 @@ function OverlayLayer({
   /** Another overlay is open over this one. */
   covered: boolean;
 }) {
-  const [progress] = useState(() => new Animated.Value(0));
+  // Under reduced motion it is drawn open from its first frame.
+  const [progress] = useState(() => new Animated.Value(reducedMotion() ? 1 : 0));
   // A tap on the barrier closes the overlay only once it is fully open: the second tap
   // of a double tap on the control that opened it must not close it again at once.
   const opened = useRef(false);
   useEffect(() => {
+    const duration = entry.kind === 'sheet' ? 250 : entry.kind === 'menu' ? 100 : 150;
+    if (reducedMotion()) {
+      // Open at once; the barrier still waits as long as the opening would take.
+      progress.setValue(1);
+      const wait = setTimeout(() => (opened.current = true), duration);
+      return () => clearTimeout(wait);
+    }
     Animated.timing(progress, {
       toValue: 1,
-      duration: entry.kind === 'sheet' ? 250 : entry.kind === 'menu' ? 100 : 150,
+      duration,
       useNativeDriver: nativeDriver,
     }).start(() => {
       opened.current = true;
@@ -46,6 +92,23 @@ function OverlayLayer({
   const layer = useRef<ViewInstance>(null);
   const content = useRef<ViewInstance>(null);
   useFocusTrap(content, layer);
+  // Named by its title only once one is drawn: a name pointing at nothing is none.
+  const [titled, setTitled] = useState(false);
+  const [given, setGiven] = useState<string>();
+  const naming = useMemo<OverlayNaming>(
+    () => ({
+      id: `dialog-title-${entry.id}`,
+      claim: () => {
+        setTitled(true);
+        return () => setTitled(false);
+      },
+      name: (name) => {
+        setGiven(name);
+        return () => setGiven(undefined);
+      },
+    }),
+    [entry.id],
+  );
   if (!entry.render) return null;
   const sheet = entry.kind === 'sheet';
   const menu = entry.kind === 'menu';
@@ -95,9 +158,13 @@ function OverlayLayer({
           menu ? null : sheet ? styles.sheetFrame : styles.dialogFrame,
         ]}
       >
+        {/* Dialogs, sheets and menus alike hold the page beneath out of reach: each is a
+            modal dialog, as the toolkit's own routes are. */}
         <Animated.View
           accessibilityViewIsModal
-          role={sheet || menu ? undefined : 'dialog'}
+          role="dialog"
+          aria-labelledby={titled ? naming.id : undefined}
+          aria-label={titled ? undefined : given}
           pointerEvents="box-none"
           style={[sheet ? styles.sheet : menu ? StyleSheet.absoluteFill : null, contentMotion]}
         >
@@ -106,7 +173,9 @@ function OverlayLayer({
             pointerEvents="box-none"
             style={menu ? StyleSheet.absoluteFill : undefined}
           >
-            {entry.render(close)}
+            <OverlayNamingContext.Provider value={naming}>
+              {entry.render(close)}
+            </OverlayNamingContext.Provider>
           </View>
         </Animated.View>
       </OverlayFrame>

@@ -12,6 +12,7 @@ import { canGoBack, goBack, overlaysOf } from './navigation';
 import { TestFault } from './test_hooks';
 import { useKeptScroll } from './kept_scroll';
 import { OverlayHost, PageBeneath } from './overlay_host';
+import { reducedMotion } from './reduced_motion';
 import { createStackNavigator } from './stack_navigator';
 import { View } from './view';
 
@@ -69,7 +70,8 @@ function makeRouteComponent(entry: RouteEntry) {
     });
     return (
       <RouteOwnerContext.Provider value={key}>
-        <View ref={frame} style={styles.page} pointerEvents={focused ? 'auto' : 'none'}>
+        {/* The page and its overlays: the main landmark that the web's readers list. */}
+        <View ref={frame} role="main" style={styles.page} pointerEvents={focused ? 'auto' : 'none'}>
           <RouteBoundary routeKey={key}>
             <PageBeneath routeKey={key}>{page}</PageBeneath>
             <OverlayHost routeKey={key} />
@@ -94,15 +96,30 @@ const screenOptions = {
   contentStyle: { backgroundColor: primaryColor },
 } as const;
 
-export function RouteStack({ initialRouteName = initialRoute }: { initialRouteName?: string }) {
+// Under reduced motion the phones' stack fades a page in and out instead of sliding it
+// (the web's stack only reveals it).
+const fadingScreenOptions = {
+  ...screenOptions,
+  animation: 'fade',
+  animationDuration: 200,
+} as const;
+
+export const RouteStack = observer(function RouteStack({
+  initialRouteName = initialRoute,
+}: {
+  initialRouteName?: string;
+}) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={reducedMotion() ? fadingScreenOptions : screenOptions}
+    >
       {routeComponents.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryColor },

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import {
   fieldDirection,
+  forcedColoursChosen,
   forcedColoursEdge,
   keepPalette,
   noOverscrollX,
@@ -28,6 +29,21 @@ describe('web-only styles', () => {
       'forcedColoursEdge',
       forcedColoursEdge,
       { outlineWidth: 1, outlineStyle: 'solid', outlineColor: 'transparent', outlineOffset: -1 },
+    ],
+    [
+      'forcedColoursChosen',
+      forcedColoursChosen,
+      {
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        bottom: 0,
+        left: 0,
+        borderWidth: 3,
+        borderStyle: 'solid',
+        borderColor: 'transparent',
+        pointerEvents: 'none',
+      },
     ],
   ])('%s holds its rule in a browser and nothing on a phone', (_, style, rule) => {
     expect(style).toEqual(Platform.OS === 'web' ? rule : {});

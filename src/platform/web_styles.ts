@@ -47,3 +47,21 @@ export const forcedColoursEdge = web<ViewStyle>({
   outlineColor: 'transparent',
   outlineOffset: -1,
 });
+
+/**
+ * The mark of a chosen item (a chip, a tab) that only forced colours draw: a thick
+ * transparent edge laid over the item, which the browser paints in the system's text
+ * colour, so the choice shows beside items that forced colours paint alike. A child of the
+ * item that fills it and takes no touch; give it the item's corner radius.
+ */
+export const forcedColoursChosen = web<ViewStyle>({
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  borderWidth: 3,
+  borderStyle: 'solid',
+  borderColor: 'transparent',
+  pointerEvents: 'none',
+});

@@ -1,23 +1,24 @@
 import { firstGraphemeByRules, leadingGraphemes, oneCharacterBox } from './graphemes';
 
-type Leading = typeof leadingGraphemes;
+type Graphemes = typeof import('./graphemes');
 
 /** The module loaded as on an engine without Intl.Segmenter. */
-function withoutSegmenter(): Leading {
+function withoutSegmenter(): Graphemes {
   const kept = Intl.Segmenter;
-  let leading: Leading | undefined;
+  let loaded: Graphemes | undefined;
   try {
     (Intl as { Segmenter?: unknown }).Segmenter = undefined;
     jest.isolateModules(() => {
-      leading = (require('./graphemes') as typeof import('./graphemes')).leadingGraphemes;
+      loaded = require('./graphemes') as Graphemes;
     });
   } finally {
     (Intl as { Segmenter?: unknown }).Segmenter = kept;
   }
-  return leading!;
+  return loaded!;
 }
 
-const leadingByRules = withoutSegmenter();
+const byRules = withoutSegmenter();
+const leadingByRules = byRules.leadingGraphemes;
 
 // [what, text, its first whole character]
 const cases: readonly [string, string, string][] = [
@@ -88,5 +89,70 @@ describe('a one-character box', () => {
     ['nothing typed into an empty box', '', '', ''],
   ])('%s', (_, held, typed, kept) => {
     expect(oneCharacterBox(held, typed)).toBe(kept);
+  });
+});
+
+describe('a one-character box and characters that draw nothing', () => {
+  // [what, a character that draws nothing on its own]
+  const blanks: readonly [string, string][] = [
+    ['a zero-width space', '\u200b'],
+    ['a zero-width joiner', '\u200d'],
+    ['a zero-width non-joiner', '\u200c'],
+    ['a left-to-right mark', '\u200e'],
+    ['a right-to-left mark', '\u200f'],
+    ['an Arabic letter mark', '\u061c'],
+    ['a right-to-left override', '\u202e'],
+    ['a first-strong isolate', '\u2068'],
+    ['a word joiner', '\u2060'],
+    ['a byte order mark', '\ufeff'],
+    ['a soft hyphen', '\u00ad'],
+    ['a variation selector', '\ufe0f'],
+    ['a combining grapheme joiner', '\u034f'],
+    ['a tag letter', '\u{e0041}'],
+    ['a Hangul filler', '\u3164'],
+    ['a control character', '\u0007'],
+    ['a line break', '\n'],
+    ['a tab', '\t'],
+    ['a space', ' '],
+    ['a no-break space', '\u00a0'],
+    ['an ideographic space', '\u3000'],
+  ];
+
+  describe.each([
+    ['with the platform segmenter', oneCharacterBox],
+    ['by the rules for engines without one', byRules.oneCharacterBox],
+  ])('%s', (_, box) => {
+    it.each(blanks)('%s is not taken as the box’s character', (__, blank) => {
+      const held = box('', blank);
+      expect(held).toBe('');
+      // The digit typed next is taken.
+      expect(box(held, `${held}5`)).toBe('5');
+    });
+
+    it.each(blanks)('%s before a digit leaves the digit', (__, blank) => {
+      expect(box('', `${blank}5`)).toBe('5');
+      expect(box('', `${blank}${blank}123456`)).toBe('1');
+    });
+
+    it.each(blanks)('%s typed beside the held digit keeps the digit', (__, blank) => {
+      // One that joins the character before it (a joiner, a selector) stays with it, unseen.
+      expect(box('5', `5${blank}`)).toMatch(/^5/);
+      expect(box('5', `${blank}5`)).toBe('5');
+    });
+
+    it.each<[string, string, string]>([
+      ['a joined family keeps its joiners', '\u200b👨‍👩‍👧‍👦', '👨‍👩‍👧‍👦'],
+      ['a heart on fire keeps its selector and joiner', '\u200e❤️‍🔥', '❤️‍🔥'],
+      ['a subdivision flag keeps its tag letters', '\ufeff🏴󠁧󠁢󠁥󠁮󠁧󠁿', '🏴󠁧󠁢󠁥󠁮󠁧󠁿'],
+      ['a keycap keeps its selector', '1️⃣', '1️⃣'],
+      ['a lone combining accent draws, so it counts', '\u0301', '\u0301'],
+    ])('%s', (__, typed, kept) => {
+      expect(box('', typed)).toBe(kept);
+    });
+  });
+
+  it('reads past a long run of them to the first digit', () => {
+    expect(oneCharacterBox('', `${'\u200b'.repeat(50_000)}7`)).toBe('7');
+    expect(byRules.oneCharacterBox('', `${'\u200b'.repeat(50_000)}7`)).toBe('7');
   });
 });

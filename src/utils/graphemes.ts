@@ -115,29 +115,73 @@ export function prepareGraphemes(): void {
 
 /** Takes at most `count` graphemes from the start of a text, reading no further. */
 export function leadingGraphemes(text: string, count: number): string[] {
+  return leading(text, count, () => true);
+}
+
+function leading(text: string, count: number, kept: (grapheme: string) => boolean): string[] {
   const taken: string[] = [];
   prepareGraphemes();
   if (segmenter) {
     for (const { segment } of segmenter.segment(text)) {
       if (taken.length === count) break;
-      taken.push(segment);
+      if (kept(segment)) taken.push(segment);
     }
     return taken;
   }
   let rest = text;
   while (taken.length < count && rest) {
     const next = firstGraphemeByRules(rest);
-    taken.push(next);
+    if (kept(next)) taken.push(next);
     rest = rest.slice(next.length);
   }
   return taken;
 }
 
+// Code points that draw nothing on their own: controls (Cc), the format characters that
+// only steer layout (zero-width space and joiners, direction marks and isolates, the word
+// joiner, the BOM, tags), variation selectors, the Hangul fillers and the blank spaces.
+const blank: readonly (readonly [number, number])[] = [
+  [0x0000, 0x0020],
+  [0x007f, 0x00a0],
+  [0x00ad, 0x00ad],
+  [0x034f, 0x034f],
+  [0x061c, 0x061c],
+  [0x115f, 0x1160],
+  [0x17b4, 0x17b5],
+  [0x180b, 0x180f],
+  [0x2000, 0x200f],
+  [0x2028, 0x202f],
+  [0x205f, 0x206f],
+  [0x2800, 0x2800],
+  [0x3000, 0x3000],
+  [0x3164, 0x3164],
+  [0xfe00, 0xfe0f],
+  [0xfeff, 0xfeff],
+  [0xffa0, 0xffa0],
+  [0xfff0, 0xfff8],
+  [0x1bca0, 0x1bca3],
+  [0x1d173, 0x1d17a],
+  [0xe0000, 0xe0fff],
+];
+
+/** Whether a grapheme is made only of code points that draw nothing (an empty one too). */
+export function drawsNothing(grapheme: string): boolean {
+  for (const point of grapheme) if (!inRange(point.codePointAt(0)!, blank)) return false;
+  return true;
+}
+
+/** Takes at most `count` graphemes that draw something, passing over those that draw nothing. */
+export function leadingVisibleGraphemes(text: string, count: number): string[] {
+  return leading(text, count, (grapheme) => !drawsNothing(grapheme));
+}
+
 /**
  * What a one-character box holds after an edit turned its text into `typed`: the first whole
- * character of it; but a box that already holds one keeps it when more is typed or pasted.
+ * character of it that draws something; but a box that already holds one keeps it when more
+ * is typed or pasted. What draws nothing (a zero-width space, a direction mark, a lone
+ * joiner) is never the box's character: the box would look empty and refuse a digit.
  */
 export function oneCharacterBox(held: string, typed: string): string {
-  const [first = '', second] = leadingGraphemes(typed, 2);
+  const [first = '', second] = leadingVisibleGraphemes(typed, 2);
   return held && second !== undefined ? held : first;
 }

@@ -84,7 +84,7 @@ const pages: [string, RouteName, string | null, Field[]][] = [
   [
     'sign-up and the country list',
     '/signUpScreen',
-    'Country',
+    'Afghanistan, country',
     [
       ['First Name', 'givenName', true],
       ['Last Name', 'familyName', true],

@@ -67,7 +67,7 @@ describe('at font scale 2', () => {
     [
       'sign-up with the country list',
       '/signUpScreen',
-      () => tap('Country'),
+      () => tap('Afghanistan, country'),
       ['Create an Account', '+93', 'Search'],
     ],
     ['home in the shell', '/bottomNavigation', null, ['Urgent Fundraising', 'Top Volunteer']],

@@ -95,7 +95,7 @@ it.each(formless)('%s holds no field', async (route) => {
 describe.each<[string, RouteName, string, string[]]>([
   ['the forgotten-password dialog', '/signInScreen', 'Forgot Password?', ['Email']],
   ['the comment dialog', '/successStoryEachScreen', 'Leave a Comment', ['Write here']],
-  ['the country picker', '/signUpScreen', 'Country code', ['Search']],
+  ['the country picker', '/signUpScreen', '+93, country code', ['Search']],
 ])('%s', (_, route, opener, names) => {
   it('lets taps through every list around its fields', async () => {
     await renderApp(route);

@@ -59,7 +59,11 @@ export const AuthHeader = observer(function AuthHeader({
       >
         <MaterialIcons name="arrow-back-ios-new" size={20} color={Colors.white} />
       </Pressable>
-      <Text accessibilityRole="header" style={[CustomStyler.signInStyle, styles.title]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={1}
+        style={[CustomStyler.signInStyle, styles.title]}
+      >
         {title}
       </Text>
     </View>

@@ -24,26 +24,31 @@ async function openSignUp() {
   );
 }
 
+// Each field is named by what it shows first, then by what it is for.
+const codeField = (code: string) => screen.getByRole('button', { name: `${code}, country code` });
+const countryField = (country: string) =>
+  screen.getByRole('button', { name: `${country}, country` });
+
 describe('the phone field and the country field on a new sign-up form', () => {
   it('show "+93" and Afghanistan with its flag', async () => {
     await openSignUp();
-    expect(screen.getByLabelText('Country code')).toHaveTextContent('+93');
-    expect(screen.getByLabelText('Country')).toHaveTextContent('Afghanistan', { exact: false });
+    expect(codeField('+93')).toHaveTextContent('+93');
+    expect(countryField('Afghanistan')).toHaveTextContent('Afghanistan', { exact: false });
   });
 
   it('a country chosen in the phone dialog replaces the code and keeps the number', async () => {
     await openSignUp();
     await fireEvent.changeText(screen.getByLabelText('Enter Phone Number'), '0803 555 0101');
-    await tap('Country code');
+    await tap('+93, country code');
     expect(screen.getByText('Select Country')).toBeTruthy();
     expect(screen.getByText('+93 Afghanistan')).toBeTruthy();
     await fireEvent.changeText(screen.getByLabelText('Search'), 'nigeria');
     await tap('+234 Nigeria');
     expect(screen.queryByText('Select Country')).toBeNull();
-    expect(screen.getByLabelText('Country code')).toHaveTextContent('+234');
+    expect(codeField('+234')).toHaveTextContent('+234');
     expect(screen.getByLabelText('Enter Phone Number').props.value).toBe('0803 555 0101');
     // The country field did not follow.
-    expect(screen.getByLabelText('Country')).toHaveTextContent('Afghanistan', { exact: false });
+    expect(countryField('Afghanistan')).toHaveTextContent('Afghanistan', { exact: false });
   });
 
   it.each([
@@ -52,25 +57,25 @@ describe('the phone field and the country field on a new sign-up form', () => {
     ['going back', () => back()],
   ])('a search that finds nothing, then %s, keeps the earlier choice', async (_, close) => {
     await openSignUp();
-    await tap('Country');
+    await tap('Afghanistan, country');
     await fireEvent.changeText(screen.getByLabelText('Search'), 'de');
     await tap('+49 Germany');
-    expect(screen.getByLabelText('Country')).toHaveTextContent('Germany', { exact: false });
-    await tap('Country');
+    expect(countryField('Germany')).toHaveTextContent('Germany', { exact: false });
+    await tap('Germany, country');
     await fireEvent.changeText(screen.getByLabelText('Search'), 'Atlantis');
     expect(screen.getByText('No country found')).toBeTruthy();
     await close();
     expect(screen.queryByText('Select Country')).toBeNull();
-    expect(screen.getByLabelText('Country')).toHaveTextContent('Germany', { exact: false });
+    expect(countryField('Germany')).toHaveTextContent('Germany', { exact: false });
     expect(stackNames()).toEqual(['/signUpScreen']);
   });
 
   it('the dialog opens again with an empty search', async () => {
     await openSignUp();
-    await tap('Country code');
+    await tap('+93, country code');
     await fireEvent.changeText(screen.getByLabelText('Search'), 'zz');
     await tap('Close');
-    await tap('Country code');
+    await tap('+93, country code');
     expect(screen.getByLabelText('Search').props.value).toBe('');
     expect(screen.getByText('+93 Afghanistan')).toBeTruthy();
   });
@@ -78,15 +83,15 @@ describe('the phone field and the country field on a new sign-up form', () => {
   it('a new form starts again at the first country', async () => {
     await renderApp('/welcomeScreen');
     await act(() => void goTo('/signUpScreen'));
-    await tap('Country');
+    await tap('Afghanistan, country');
     await fireEvent.changeText(screen.getByLabelText('Search'), 'japan');
     await tap('+81 Japan');
-    expect(screen.getByLabelText('Country')).toHaveTextContent('Japan', { exact: false });
+    expect(countryField('Japan')).toHaveTextContent('Japan', { exact: false });
     await back();
     expect(stackNames()).toEqual(['/welcomeScreen']);
     await act(() => void goTo('/signUpScreen'));
-    expect(screen.getByLabelText('Country')).toHaveTextContent('Afghanistan', { exact: false });
-    expect(screen.getByLabelText('Country code')).toHaveTextContent('+93');
+    expect(countryField('Afghanistan')).toHaveTextContent('Afghanistan', { exact: false });
+    expect(codeField('+93')).toHaveTextContent('+93');
   });
 });
 

@@ -10,7 +10,7 @@ import { createFormKey } from '../../controller/form_key';
 import { SignInController } from '../../controller/sign_in_controller';
 import { useController } from '../../platform/controller_registry';
 import { goTo } from '../../platform/navigation';
-import { useOverlays } from '../../platform/overlay_host';
+import { useDialogTitle, useOverlays } from '../../platform/overlay_host';
 import { h, useFrame } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors, primaryColor } from '../../utils/colors';
@@ -101,6 +101,7 @@ const ForgotPasswordDialog = observer(function ForgotPasswordDialog({
 }) {
   const scroll = useRef<ScrollViewInstance>(null);
   const toEnd = () => scroll.current?.scrollToEnd({ animated: false });
+  const title = useDialogTitle();
   return (
     <DialogBoxWidget onClose={close}>
       <ScrollView
@@ -117,7 +118,9 @@ const ForgotPasswordDialog = observer(function ForgotPasswordDialog({
         <Image source={forgotPassImage} accessibilityIgnoresInvertColors />
         {addVerticalSpace(h(20))}
         <Text
+          {...title}
           accessibilityRole="header"
+          aria-level={2}
           style={[styles.dialogTitle, { fontSize: Dimensions.largeTextSize + 5 }]}
         >
           Forgot Password

@@ -7,7 +7,7 @@ import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { AllCampaignController } from '../../controller/all_campaign_controller';
 import { useController } from '../../platform/controller_registry';
 import { goBack } from '../../platform/navigation';
-import { useOverlays } from '../../platform/overlay_host';
+import { useDialogTitle, useOverlays } from '../../platform/overlay_host';
 import { h } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors, primaryColor } from '../../utils/colors';
@@ -85,12 +85,19 @@ const FilterDialogContent = observer(function FilterDialogContent({
 }) {
   const headingLarge = { fontSize: Dimensions.smallTextSize + 5 };
   const heading = { fontSize: Dimensions.smallestTextSize + 5 };
+  // The dialog is named by its first heading.
+  const title = useDialogTitle();
   return (
     <ScrollView bounces={false} contentContainerStyle={styles.dialogColumn}>
       {campaignRow ? (
         <>
           {addVerticalSpace(h(40))}
-          <Text accessibilityRole="header" style={[styles.heading, headingLarge]}>
+          <Text
+            {...title}
+            accessibilityRole="header"
+            aria-level={2}
+            style={[styles.heading, headingLarge]}
+          >
             Filter Campaign
           </Text>
           <View style={styles.divider} />
@@ -98,13 +105,18 @@ const FilterDialogContent = observer(function FilterDialogContent({
         </>
       ) : null}
       {addVerticalSpace(h(40))}
-      <Text accessibilityRole="header" style={[styles.heading, heading]}>
+      <Text
+        {...(campaignRow ? {} : title)}
+        accessibilityRole="header"
+        aria-level={2}
+        style={[styles.heading, heading]}
+      >
         Filter by Category
       </Text>
       <View style={styles.divider} />
       <FilterByCategoryWidget />
       {addVerticalSpace(h(40))}
-      <Text accessibilityRole="header" style={[styles.heading, heading]}>
+      <Text accessibilityRole="header" aria-level={2} style={[styles.heading, heading]}>
         Filter by Date
       </Text>
       <DateTimeWidget />

@@ -5,6 +5,7 @@ import type { RadioButtonAndroidProps } from 'react-native-paper';
 
 import { ChangeLanguageController } from '../../controller/change_language_controller';
 import { useController } from '../../platform/controller_registry';
+import { toolkitMotion } from '../../platform/motion';
 import { goBack } from '../../platform/navigation';
 import { h, r, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
@@ -51,6 +52,7 @@ const LanguageRadio = observer(function LanguageRadio({
       onPress={() => controller.onChangeLanguage(value)}
       color={accentColor}
       uncheckedColor={Colors.white70}
+      theme={toolkitMotion()}
     />
   );
 });

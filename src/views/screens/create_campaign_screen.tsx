@@ -8,6 +8,7 @@ import { CreateCampaignController } from '../../controller/create_campaign_contr
 import { useController } from '../../platform/controller_registry';
 import { KeyboardScrollView } from '../../platform/keyboard';
 import { goTo } from '../../platform/navigation';
+import { reducedMotion } from '../../platform/reduced_motion';
 import { h } from '../../platform/screen_util';
 import { Colors, secondaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
@@ -45,7 +46,7 @@ export const CreateCampaignScreen = observer(function CreateCampaignScreen() {
   const scroller = useRef<ScrollViewInstance>(null);
   const offset = useRef(0);
   const scrollUp = useRef((by: number) =>
-    scroller.current?.scrollTo({ y: offset.current + by, animated: true }),
+    scroller.current?.scrollTo({ y: offset.current + by, animated: !reducedMotion() }),
   ).current;
 
   const _selectCategoriesWidget = () => (

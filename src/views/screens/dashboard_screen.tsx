@@ -36,7 +36,11 @@ function _reportTitle(title: string) {
   return (
     <View style={{ marginHorizontal: 0.5 * Dimensions.marginSize }}>
       {addVerticalSpace(h(20))}
-      <Text accessibilityRole="header" style={[CustomStyler.categoriesStyle, styles.left]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[CustomStyler.categoriesStyle, styles.left]}
+      >
         {title}
       </Text>
     </View>

@@ -28,13 +28,13 @@ describe('the profile editor', () => {
     expect(screen.getByText('Edit Profile')).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: 'Profile picture' })).toBeOnTheScreen();
     for (const hint of hints) expect(field(hint).props.value).toBe('');
-    expect(screen.getByRole('button', { name: 'Country' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Afghanistan, country' })).toBeOnTheScreen();
   });
 
   it('the camera badge is no control: the only buttons are back, country and update', async () => {
     await openEditor();
     expect(screen.getAllByRole('button')).toHaveLength(3);
-    for (const name of ['Back', 'Country', 'Update Profile'])
+    for (const name of ['Back', 'Afghanistan, country', 'Update Profile'])
       expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 

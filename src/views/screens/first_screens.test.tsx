@@ -38,8 +38,9 @@ describe('welcome', () => {
   it('shows the five languages in order, with "Select Language" first', async () => {
     await renderApp('/welcomeScreen');
     await settle();
-    const field = screen.getByRole('button', { name: 'Select Your Language' });
-    expect(screen.getByText('Select Language')).toBeTruthy();
+    // Named by the language it shows, then by what it is for.
+    const field = screen.getByRole('button', { name: 'Select Language, select your language' });
+    expect(field).toHaveTextContent('Select Language', { exact: false });
     await fireEvent.press(field);
     await settle();
     const entries = ['Select Language', 'Arabic', 'Bangla', 'English', 'German'];
@@ -50,17 +51,22 @@ describe('welcome', () => {
     await renderApp('/onboardScreen');
     await act(() => goTo('/welcomeScreen'));
     await settle();
-    await fireEvent.press(screen.getByRole('button', { name: 'Select Your Language' }));
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Select Language, select your language' }),
+    );
     await settle();
     await fireEvent.press(screen.getByText('German'));
     await settle();
-    expect(screen.getByText('German')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'German, select your language' })).toHaveTextContent(
+      'German',
+      { exact: false },
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     await settle();
     expect(stackNames()).toEqual(['/onboardScreen', '/welcomeScreen', '/signInScreen']);
     await act(() => goBack());
     await settle();
-    expect(screen.getByText('German')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'German, select your language' })).toBeTruthy();
     await act(() => goBack());
     await settle();
     await act(() => goTo('/welcomeScreen'));

@@ -35,9 +35,13 @@ function _helpCenterQnWidget(question: string, onArrow: () => void, key: number)
       ]}
     >
       <Text style={[CustomStyler.helpCenterQnStyle, styles.question]}>{question}</Text>
+      {/* The arrow opens nothing yet: it shows a press, but readers and the keyboard pass it
+          by, and the row is read by its question. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Open question"
+        aria-hidden
+        accessible={false}
+        tabIndex={-1}
+        testID="help-arrow"
         onPress={onArrow}
         android_ripple={ripple}
         style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}

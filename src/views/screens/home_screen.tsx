@@ -32,7 +32,7 @@ const gutter = () => 0.3 * Dimensions.marginSize;
 function _titleRow(title: string, onSellAll?: () => void) {
   return (
     <View style={[styles.titleRow, { paddingHorizontal: gutter() }]}>
-      <Text accessibilityRole="header" style={CustomStyler.categoriesStyle}>
+      <Text accessibilityRole="header" aria-level={2} style={CustomStyler.categoriesStyle}>
         {title}
       </Text>
       {onSellAll ? (

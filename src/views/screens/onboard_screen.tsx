@@ -8,6 +8,7 @@ import { OnBoardController } from '../../controller/onboard_controller';
 import { onboardData } from '../../data/onboard_data';
 import type { OnboardModel } from '../../model/onboard_model';
 import { useController } from '../../platform/controller_registry';
+import { timing } from '../../platform/motion';
 import { h, r, useFrame, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors, Palette, primaryColor, withOpacity } from '../../utils/colors';
@@ -56,7 +57,9 @@ const OnboardPage = observer(function OnboardPage({
       </View>
       <View style={styles.bottom}>
         <View style={[styles.texts, { paddingHorizontal: r(15) }]}>
-          <Text style={CustomStyler.onboardTitleStyle}>{item.title}</Text>
+          <Text accessibilityRole="header" aria-level={1} style={CustomStyler.onboardTitleStyle}>
+            {item.title}
+          </Text>
           <Text style={CustomStyler.onboardDesStyle}>{item.description}</Text>
         </View>
         {addVerticalSpace(h(20))}
@@ -98,7 +101,7 @@ const PageMark = observer(function PageMark({
 }) {
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
-    const animation = Animated.timing(progress, {
+    const animation = timing(progress, {
       toValue: active ? 1 : 0,
       duration: 200,
       useNativeDriver: false,

@@ -96,6 +96,7 @@ export const SuccessPage = observer(function SuccessPage({
         {heading !== undefined ? (
           <Text
             accessibilityRole="header"
+            aria-level={1}
             style={[
               CustomStyler.congratulationsStyle,
               styles.centredText,
@@ -108,7 +109,9 @@ export const SuccessPage = observer(function SuccessPage({
         <PictureWidget image="assets/images/others/success.png" fit="natural" />
         {addVerticalSpace(h(60))}
         <Text
+          // The page's heading when there is none above the picture.
           accessibilityRole={heading === undefined ? 'header' : undefined}
+          aria-level={heading === undefined ? 1 : undefined}
           style={[CustomStyler.congratulationsStyle, styles.centredText]}
         >
           {title}

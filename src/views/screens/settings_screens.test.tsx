@@ -198,7 +198,9 @@ describe('the help centre and the about page', () => {
       expect(screen.getAllByText(question)).toHaveLength(
         helpQuestions.filter((q) => q === question).length,
       );
-    const arrows = screen.getAllByRole('button', { name: 'Open question' });
+    // The arrows open nothing: no control for readers, who read each row by its question.
+    expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Back' })]);
+    const arrows = screen.getAllByTestId('help-arrow', { includeHiddenElements: true });
     expect(arrows).toHaveLength(5);
     for (const arrow of arrows) await fireEvent.press(arrow);
     expect(stackNames()).toEqual(['/helpCenterScreen']);

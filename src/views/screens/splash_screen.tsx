@@ -27,7 +27,8 @@ export const SplashScreen = observer(function SplashScreen() {
   return (
     <View style={styles.page}>
       <View />
-      <View style={styles.plate}>
+      {/* The logo is the page's heading. */}
+      <View style={styles.plate} accessibilityRole="header" aria-level={1}>
         <Image source={logo} accessibilityLabel="Velmora" onLoad={logoDrawn} onError={logoDrawn} />
       </View>
       <Text style={[CustomStyler.splashTitleStyle, { padding: Dimensions.defaultPaddingSize }]}>

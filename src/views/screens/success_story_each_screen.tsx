@@ -8,7 +8,7 @@ import { MaterialCommunityIcons } from '../../widgets/icons/icon_sets';
 import { SuccessStoryEachController } from '../../controller/success_story_each_controller';
 import { useController } from '../../platform/controller_registry';
 import { overlaysOf } from '../../platform/navigation';
-import { useOverlays } from '../../platform/overlay_host';
+import { useDialogTitle, useOverlays } from '../../platform/overlay_host';
 import { h, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import type { TextFieldState } from '../../platform/text_field_state';
@@ -63,7 +63,11 @@ function _imageWidget() {
 function _descriptionWidget() {
   return (
     <View style={{ margin: sideMargin() }}>
-      <Text accessibilityRole="header" style={[CustomStyler.bigContainerTitleStyle, styles.left]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[CustomStyler.bigContainerTitleStyle, styles.left]}
+      >
         Description
       </Text>
       {addVerticalSpace(w(10))}
@@ -141,6 +145,7 @@ const LeaveACommentDialog = observer(function LeaveACommentDialog({
 }) {
   const scroll = useRef<ScrollViewInstance>(null);
   const titleStyle = { fontSize: Dimensions.largeTextSize + 5 };
+  const title = useDialogTitle();
   return (
     <DialogBoxWidget widthFraction={0.93} heightFraction={0.4} onClose={close} closeInset={20}>
       <ScrollView
@@ -152,7 +157,12 @@ const LeaveACommentDialog = observer(function LeaveACommentDialog({
         onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
       >
         {addVerticalSpace(h(80))}
-        <Text accessibilityRole="header" style={[styles.dialogTitle, titleStyle]}>
+        <Text
+          {...title}
+          accessibilityRole="header"
+          aria-level={2}
+          style={[styles.dialogTitle, titleStyle]}
+        >
           Leave a Comment
         </Text>
         {addVerticalSpace(h(20))}

@@ -39,6 +39,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
       <View style={styles.centred}>
         <Text
           accessibilityRole="header"
+          aria-level={1}
           style={[CustomStyler.welcomeTitleStyle, styles.centreText]}
         >
           Welcome to Velmora

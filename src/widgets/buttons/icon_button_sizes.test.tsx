@@ -44,6 +44,14 @@ const fixed = (glyph: number, hitSlop?: number) => ({
   glyph,
 });
 
+// The help centre's arrows open nothing, so readers pass them by: found by their test id.
+const byTestId: Record<string, string> = { 'the help centre’s arrow': 'help-arrow' };
+
+const buttonsNamed = (label: string) =>
+  label in byTestId
+    ? screen.getAllByTestId(byTestId[label]!, { includeHiddenElements: true })
+    : screen.getAllByRole('button', { name: label });
+
 describe.each<[RouteName, string, ButtonLook]>([
   ['/bottomNavigation', 'Menu', padded],
   ['/bottomNavigation', 'Profile', padded],
@@ -51,13 +59,13 @@ describe.each<[RouteName, string, ButtonLook]>([
   ['/settingsScreen', 'Back', { padding: 8, borderRadius: 24, hitSlop: 8 }],
   ['/donateNowScreen', 'Share', { padding: 8, borderRadius: 24, hitSlop: 8, glyph: 20 }],
   ['/successStoryEachScreen', 'Share', { padding: 10, borderRadius: 24, hitSlop: 8, glyph: 20 }],
-  ['/helpCenterScreen', 'Open question', fixed(20)],
+  ['/helpCenterScreen', 'the help centre’s arrow', fixed(20)],
   ['/changePasswordScreen', 'Show password', fixed(24, 4)],
 ])('%s', (route, label, look) => {
   it(`draws "${label}" at the kit's icon-button size`, async () => {
     await renderApp('/bottomNavigation');
     if (route !== '/bottomNavigation') await act(() => void goTo(route));
-    const buttons = screen.getAllByRole('button', { name: label });
+    const buttons = buttonsNamed(label);
     const button = buttons[buttons.length - 1]!;
     const drawn = lookOf(button);
     for (const key of Object.keys(drawn) as (keyof ButtonLook)[]) {

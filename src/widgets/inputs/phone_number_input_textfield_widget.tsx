@@ -26,8 +26,8 @@ export const PhoneNumberInputTextFieldWidget = observer(function PhoneNumberInpu
     <FieldFrame focused={focus.focused}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Country code"
-        accessibilityValue={{ text: selected.dialCode }}
+        // Named by what it shows first, then what it is for.
+        accessibilityLabel={`${selected.dialCode}, country code`}
         onPress={open}
         style={({ pressed }) => [styles.code, pressed && styles.pressed]}
       >

@@ -34,10 +34,15 @@ export function AppBarWidget({
       <View style={styles.row}>
         {lead !== null ? <View style={styles.leading}>{lead}</View> : <View style={styles.gap} />}
         <View style={[styles.titleBox, centerTitle && styles.centred]}>
+          {/* The bar's title, or its logo, is the page's first-level heading. */}
           {typeof title !== 'string' ? (
-            (title ?? null)
+            title ? (
+              <View accessibilityRole="header" aria-level={1}>
+                {title}
+              </View>
+            ) : null
           ) : title ? (
-            <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+            <Text accessibilityRole="header" aria-level={1} numberOfLines={1} style={styles.title}>
               {title}
             </Text>
           ) : null}

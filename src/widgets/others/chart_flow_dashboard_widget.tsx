@@ -4,6 +4,8 @@ import { Animated, Easing, type LayoutChangeEvent, StyleSheet } from 'react-nati
 import { Rect } from 'react-native-svg';
 
 import { robotoFamily } from '../../platform/fonts';
+import { timing } from '../../platform/motion';
+import { reducedMotion } from '../../platform/reduced_motion';
 import { G, Line, Svg, SvgText } from '../../platform/svg';
 import { h, r, screenWidth, textScale } from '../../platform/screen_util';
 import { View } from '../../platform/view';
@@ -49,12 +51,15 @@ const fontFamily = robotoFamily('400');
 const labelColour = Colors.white60;
 const lineColour = 'rgba(255, 255, 255, 0.15)';
 
-/** Runs from 0 to 1 once over the entry, when the chart first has a size. */
+/**
+ * Runs from 0 to 1 once over the entry, when the chart first has a size; under reduced
+ * motion the columns stand at full height from the first frame.
+ */
 function useEntryProgress(started: boolean): Animated.Value {
-  const [progress] = useState(() => new Animated.Value(0));
+  const [progress] = useState(() => new Animated.Value(reducedMotion() ? 1 : 0));
   useEffect(() => {
     if (!started) return;
-    const entry = Animated.timing(progress, {
+    const entry = timing(progress, {
       toValue: 1,
       duration: entryDurationMs,
       easing: Easing.out(Easing.cubic),

@@ -42,8 +42,8 @@ export const CountryCodePickerWidget = observer(function CountryCodePickerWidget
     <View style={[styles.box, { minHeight: h(80), borderRadius: Dimensions.radius }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Country"
-        accessibilityValue={{ text: selected.name }}
+        // Named by what it shows first, then what it is for.
+        accessibilityLabel={`${selected.name}, country`}
         onPress={open}
         style={({ pressed }) => [styles.picker, pressed && styles.pressed]}
       >

@@ -34,7 +34,7 @@ describe('country flags that failed to download', () => {
     expect(importFlags).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('the country flags did not load'));
 
-    await tap('Country');
+    await tap('Afghanistan, country');
     await landed();
     expect(screen.getAllByTestId(/^flag-/, { includeHiddenElements: true }).length).toBeGreaterThan(
       10,
@@ -55,7 +55,7 @@ describe('country flags that failed to download', () => {
 
     // In for good: the next opening asks nothing.
     await tap('Close');
-    await tap('Country');
+    await tap('Afghanistan, country');
     await landed();
     expect(importFlags).toHaveBeenCalledTimes(3);
   });

@@ -23,13 +23,13 @@ describe('country flags a newer build took away', () => {
     await renderApp('/signUpScreen');
     await landed();
     expect(importFlags).toHaveBeenCalledTimes(1);
-    await tap('Country');
+    await tap('Afghanistan, country');
     await landed();
     expect(screen.getByText('A new version is ready.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();
     await tap('Close');
-    await tap('Country');
+    await tap('Afghanistan, country');
     await landed();
     expect(importFlags).toHaveBeenCalledTimes(1);
   });

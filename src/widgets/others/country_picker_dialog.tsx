@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-nati
 import { View } from '../../platform/view';
 import { MaterialIcons } from '../icons/icon_sets';
 import { centredShare, r, screenHeight, screenWidth, useFrame } from '../../platform/screen_util';
+import { useDialogTitle } from '../../platform/overlay_host';
 import { Text } from '../../platform/text';
 import { TextFieldState } from '../../platform/text_field_state';
 import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
@@ -38,6 +39,7 @@ export const CountryPickerDialog = observer(function CountryPickerDialog({
     if (withFlags && flagsChunk.status === 'failed' && !flagsChunk.replaced) void flagsChunk.load();
   }, [withFlags]);
   const found = searchCountries(search.text);
+  const title = useDialogTitle();
   const renderItem = useCallback<ListRenderItem<Country>>(
     ({ item }) => (
       <Pressable
@@ -50,7 +52,8 @@ export const CountryPickerDialog = observer(function CountryPickerDialog({
             <CountryFlag code={item.code} width={32} />
           </View>
         ) : null}
-        <Text numberOfLines={1} style={styles.entry}>
+        {/* A long name takes a second line; two fit in the row's height. */}
+        <Text numberOfLines={2} style={styles.entry}>
           {`${item.dialCode} ${item.name}`}
         </Text>
       </Pressable>
@@ -69,7 +72,7 @@ export const CountryPickerDialog = observer(function CountryPickerDialog({
       ]}
     >
       <View style={styles.top}>
-        <Text accessibilityRole="header" style={styles.header}>
+        <Text {...title} accessibilityRole="header" aria-level={2} style={styles.header}>
           Select Country
         </Text>
         <Pressable

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { r, useFrame, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { View } from '../../platform/view';
+import { forcedColoursChosen } from '../../platform/web_styles';
 import { Colors, accentColor, primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimsensions';
 
@@ -79,6 +80,8 @@ const AmountChip = observer(function AmountChip({
       >
         {label}
       </Text>
+      {/* Forced colours paint every chip alike: the chosen one gets a thick edge. */}
+      {selected ? <View style={[forcedColoursChosen, { borderRadius: r(8) }]} /> : null}
     </Pressable>
   );
 });

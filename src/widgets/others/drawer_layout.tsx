@@ -21,6 +21,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dragSlop, isSideways } from '../../platform/drag_slop';
 import { useFocusTrap } from '../../platform/focus_trap';
+import { timing } from '../../platform/motion';
 import { useOverlays } from '../../platform/overlay_host';
 import { screenWidth, useFrame } from '../../platform/screen_util';
 import { nativeDriver } from '../../platform/traits';
@@ -78,8 +79,9 @@ class DrawerMotion {
     this.progress.addListener(({ value }) => (this.value = value));
   }
 
+  /** Slides the panel; under reduced motion it stands there at once. */
   private animateTo(target: 0 | 1, done?: () => void) {
-    Animated.timing(this.progress, {
+    timing(this.progress, {
       toValue: target,
       duration: duration * Math.max(0.3, Math.abs(target - this.value)),
       easing: Easing.out(Easing.cubic),
@@ -214,9 +216,13 @@ function OpenDrawer({
         style={[StyleSheet.absoluteFill, styles.scrim, { opacity: motion.progress }]}
         {...motion.scrimPan.panHandlers}
       />
+      {/* A modal panel, which holds the page beside it out of reach: a dialog named as the
+          button that opens it. */}
       <Animated.View
         ref={panel}
         accessibilityViewIsModal
+        role="dialog"
+        aria-label="Menu"
         style={[styles.panel, { width, transform: [{ translateX }] }]}
       >
         {drawer}

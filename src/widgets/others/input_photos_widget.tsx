@@ -7,7 +7,8 @@ import { View } from '../../platform/view';
 import { MaterialIcons } from '../icons/icon_sets';
 import { InputImageController, type PhotoSource } from '../../controller/input_image_controller';
 import { useController } from '../../platform/controller_registry';
-import { useOverlays } from '../../platform/overlay_host';
+import { spring } from '../../platform/motion';
+import { useOverlayName, useOverlays } from '../../platform/overlay_host';
 import { h, r, screenHeight } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { nativeDriver, pressedFeedback } from '../../platform/traits';
@@ -34,6 +35,8 @@ function PhotoSourceSheet({
   takePhoto: (source: PhotoSource) => void;
 }) {
   const insets = useSafeAreaInsets();
+  // Named as the tile that opens it.
+  useOverlayName('Upload Image');
   const [drag] = useState(() => new Animated.Value(0));
   const [responder] = useState(() =>
     PanResponder.create({
@@ -43,10 +46,10 @@ function PhotoSourceSheet({
       onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_, g) => {
         if (g.dy > 50 || g.vy > 0.5) close();
-        else Animated.spring(drag, { toValue: 0, useNativeDriver: nativeDriver }).start();
+        else spring(drag, { toValue: 0, useNativeDriver: nativeDriver }).start();
       },
       onPanResponderTerminate: () =>
-        Animated.spring(drag, { toValue: 0, useNativeDriver: nativeDriver }).start(),
+        spring(drag, { toValue: 0, useNativeDriver: nativeDriver }).start(),
     }),
   );
   return (

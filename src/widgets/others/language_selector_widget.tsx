@@ -6,7 +6,8 @@ import { View } from '../../platform/view';
 import { MaterialIcons } from '../icons/icon_sets';
 import { LanguageSelectorController } from '../../controller/language_selector_controller';
 import { useController } from '../../platform/controller_registry';
-import { useOverlays } from '../../platform/overlay_host';
+import { useMenuKeys } from '../../platform/menu_keys';
+import { useOverlayName, useOverlays } from '../../platform/overlay_host';
 import { r, useFrame } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Colors, accentColor } from '../../utils/colors';
@@ -57,7 +58,11 @@ const LanguageMenu = observer(function LanguageMenu({
   onChoose: (language: string) => void;
 }) {
   useFrame();
+  useOverlayName('Languages');
   const layer = useRef<ViewInstance>(null);
+  const list = useRef<ViewInstance>(null);
+  // The arrow keys, Home and End move between the entries.
+  useMenuKeys(list);
   const [boxes, setBoxes] = useState<{ field: Box; layer: Box } | undefined>();
   const [listHeight, setListHeight] = useState(0);
   // Measured again whenever the layer is laid out anew (a resized window).
@@ -73,6 +78,7 @@ const LanguageMenu = observer(function LanguageMenu({
   return (
     <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={place}>
       <View
+        ref={list}
         role="menu"
         aria-label="Languages"
         style={[
@@ -95,10 +101,11 @@ const LanguageMenu = observer(function LanguageMenu({
               aria-label={language}
               accessibilityState={{ selected: language === selected }}
               onPress={() => onChoose(language)}
+              // The chosen entry is drawn as the others (white on the list's orange); only a
+              // press tints it for a moment.
               style={({ pressed }) => [
                 styles.entry,
                 { paddingHorizontal: r(30) },
-                language === selected && styles.entryChosen,
                 pressed && styles.entryPressed,
               ]}
             >
@@ -158,8 +165,8 @@ export const LanguageSelectorWidget = observer(function LanguageSelectorWidget()
     <View ref={field} style={styles.fill}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Select Your Language"
-        accessibilityValue={{ text: controller.selectedLanguage }}
+        // Named by what it shows first, then what it is for.
+        accessibilityLabel={`${controller.selectedLanguage}, select your language`}
         aria-expanded={open}
         aria-haspopup="menu"
         onPress={open ? () => closeMenu.current?.() : show}
@@ -196,6 +203,5 @@ const styles = StyleSheet.create({
   unplaced: { left: 0, top: 0, width: 1 },
   hidden: { opacity: 0 },
   entry: { minHeight: 48, justifyContent: 'center' },
-  entryChosen: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
   entryPressed: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
 });

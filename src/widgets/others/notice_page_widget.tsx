@@ -66,7 +66,11 @@ export const NoticePageWidget = observer(function NoticePageWidget({
 export function NoticeTexts({ title, message }: { title: string; message: ReactNode }) {
   return (
     <>
-      <Text accessibilityRole="header" style={[CustomStyler.congratulationsStyle, styles.centred]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={1}
+        style={[CustomStyler.congratulationsStyle, styles.centred]}
+      >
         {title}
       </Text>
       {addVerticalSpace(h(20))}

@@ -100,6 +100,7 @@ export const PictureHeaderWidget = observer(function PictureHeaderWidget({
         <View style={{ padding: 0.2 * Dimensions.defaultPaddingSize }}>
           <Text
             accessibilityRole="header"
+            aria-level={1}
             style={[CustomStyler.donateNowTitleStyle, styles.left, { paddingHorizontal: inset() }]}
           >
             {title}

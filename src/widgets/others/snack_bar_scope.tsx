@@ -1,6 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { MD3Theme, SnackbarProps, TextProps } from 'react-native-paper';
+import { toolkitMotion } from '../../platform/motion';
 import { View } from '../../platform/view';
 
 // By deep path: the toolkit's index would bring all of its components along.
@@ -80,7 +81,12 @@ export function SnackBarScope({ children }: { children: React.ReactNode }) {
     <SnackBarContext.Provider value={show}>
       <View style={styles.scope}>
         {children}
-        <Snackbar visible={visible} onDismiss={hide} duration={Number.POSITIVE_INFINITY}>
+        <Snackbar
+          visible={visible}
+          onDismiss={hide}
+          duration={Number.POSITIVE_INFINITY}
+          theme={toolkitMotion()}
+        >
           <SnackBarText>{message}</SnackBarText>
         </Snackbar>
       </View>

@@ -65,8 +65,8 @@ export const SuccessStoryWidget = observer(function SuccessStoryWidget({
   const radius = r(12);
   return (
     <Pressable
+      // Named by what it shows, in its order: its texts.
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${category}, ${date}`}
       onPress={onTap}
       style={({ pressed }) => [
         styles.card,

@@ -77,7 +77,7 @@ function _detailsWidget() {
 function _descriptionWidget() {
   return (
     <View style={[styles.description, { margin: sideMargin() }]}>
-      <Text accessibilityRole="header" style={CustomStyler.bigContainerTitleStyle}>
+      <Text accessibilityRole="header" aria-level={2} style={CustomStyler.bigContainerTitleStyle}>
         Description
       </Text>
       {addVerticalSpace(w(10))}

@@ -12,7 +12,9 @@ import {
 import { MyCampaignController } from '../../../controller/my_campaign_controller';
 import type { PageController } from '../../../controller/page_controller';
 import { useController } from '../../../platform/controller_registry';
+import { reducedMotion } from '../../../platform/reduced_motion';
 import { View } from '../../../platform/view';
+import { forcedColoursChosen } from '../../../platform/web_styles';
 import { Colors, primaryColor, secondaryColor } from '../../../utils/colors';
 import { Dimensions } from '../../../utils/dimsensions';
 import { DragStrip } from '../../../widgets/others/drag_strip';
@@ -84,7 +86,10 @@ const TabBar = observer(function TabBar({
   useEffect(() => {
     const tab = measured?.[index];
     if (!tab || barWidth === 0) return;
-    scroller.current?.scrollTo({ x: Math.max(0, tab.x + tab.width / 2 - barWidth / 2) });
+    scroller.current?.scrollTo({
+      x: Math.max(0, tab.x + tab.width / 2 - barWidth / 2),
+      animated: !reducedMotion(),
+    });
   }, [index, measured, barWidth]);
 
   const pill = useMemo(() => {
@@ -145,6 +150,8 @@ const TabBar = observer(function TabBar({
             ]}
           >
             <TabWidget text={tab.text} style={i === index ? selectedLabel : unselectedLabel} />
+            {/* Forced colours paint neither pill nor labels apart: the chosen tab gets an edge. */}
+            {i === index ? <View style={[forcedColoursChosen, styles.chosenEdge]} /> : null}
           </Pressable>
         ))}
       </DragStrip>
@@ -190,4 +197,5 @@ const styles = StyleSheet.create({
     backgroundColor: secondaryColor,
   },
   pressed: { opacity: 0.7 },
+  chosenEdge: { borderRadius: 20 },
 });
