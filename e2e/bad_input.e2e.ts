@@ -373,7 +373,7 @@ describe.each([
     await checkScreen(app, viewport, {
       name: 'success-story-search',
       fields: [['Search Campaign', 'grow']],
-      main: 'Share Nutritious Food, Medical, March 22, 2022',
+      main: 'Share Nutritious Food Medical March 22, 2022 Compose your message.....',
       next: (p) => button(p, 'Leave a Comment').waitFor(),
     });
     await tap(page, 'Leave a Comment');
