@@ -200,7 +200,8 @@ function withStartLoader(html) {
   if (!urls.length) throw new Error('the exported page loads no scripts');
   let first = true;
   const replaced = html.replace(/<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>\s*/g, (_, url) => {
-    const preload = `<link rel="preload" href="${escapeHtml(url)}" as="script">\n`;
+    // Low, as `defer` tags were: the splash's logo and font come first.
+    const preload = `<link rel="preload" href="${escapeHtml(url)}" as="script" fetchpriority="low">\n`;
     if (!first) return preload;
     first = false;
     return `${startFailureMarkup}\n${preload}`;
