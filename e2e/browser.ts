@@ -293,6 +293,19 @@ export async function onSlowNetwork(context: BrowserContext, page: Page): Promis
   });
 }
 
+/** Closes the top dialog or sheet by going back, and waits until none is left in sight. */
+export async function backOutOfOverlay(page: Page, route: string): Promise<void> {
+  await page.goBack();
+  // Routes beneath may keep dialogs of their own open, out of sight.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="overlay-barrier"]')).every(
+      (barrier) => barrier.getClientRects().length === 0,
+    ),
+  );
+  await onTop(page, route);
+  await settle(page);
+}
+
 /** Signs in, then opens the new-campaign form from the home page. */
 export async function openCampaignForm(app: AppPage): Promise<void> {
   await signIn(app);

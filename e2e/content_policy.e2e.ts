@@ -17,6 +17,7 @@ import {
   settle,
   signIn,
   type AppPage,
+  backOutOfOverlay,
 } from './browser';
 
 afterAll(closeBrowser);
@@ -71,18 +72,6 @@ function directives(policy: string): Record<string, string[]> {
       .filter((words) => words[0])
       .map(([name, ...sources]) => [name!, sources]),
   );
-}
-
-/** Closes the top dialog or sheet by going back, and waits until none is left in sight. */
-async function backOutOfOverlay(page: Page, route: string) {
-  await page.goBack();
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[data-testid="overlay-barrier"]')).every(
-      (barrier) => barrier.getClientRects().length === 0,
-    ),
-  );
-  await onTop(page, route);
-  await settle(page);
 }
 
 const png = readFileSync(join(__dirname, '..', 'assets/images/others/donation-kiosks.png'));

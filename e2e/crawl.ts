@@ -13,6 +13,7 @@ import {
   unnamedControls,
   widerThanScreen,
   type AppPage,
+  backOutOfOverlay,
 } from './browser';
 
 /** Every route name of the table, in its order. */
@@ -154,15 +155,7 @@ class Crawl {
     await page.getByTestId('overlay-barrier').last().waitFor();
     if (title) await page.getByRole('dialog', { name: title, exact: true }).waitFor();
     await this.check({ name, route });
-    await page.goBack();
-    // Routes beneath may keep dialogs of their own open, out of sight.
-    await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('[data-testid="overlay-barrier"]')).every(
-        (barrier) => barrier.getClientRects().length === 0,
-      ),
-    );
-    await onTop(page, route);
-    await settle(page);
+    await backOutOfOverlay(page, route);
   }
 
   /** The browser's back button, down to the named route. */
