@@ -304,7 +304,8 @@ describe.each([
     const trigger = page.getByRole('button', { name: /, select your language$/ });
     const signIn = button(page, 'Sign In');
     const before = await signIn.boundingBox();
-    const field = await trigger.boundingBox();
+    // The orange box round the trigger, edge included.
+    const field = await trigger.locator('..').boundingBox();
     await expect(trigger.getAttribute('aria-expanded')).resolves.toBe('false');
 
     await trigger.click();

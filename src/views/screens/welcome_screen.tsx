@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, type ViewInstance } from 'react-native';
 
 import { Image } from '../../platform/image';
 import { goTo } from '../../platform/navigation';
-import { h, r, w } from '../../platform/screen_util';
+import { h, w } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { View } from '../../platform/view';
 import { keepPalette } from '../../platform/web_styles';
-import { accentColor, primaryColor } from '../../utils/colors';
+import { primaryColor } from '../../utils/colors';
 import { CustomStyler } from '../../utils/custom_style';
 import { addVerticalSpace } from '../../utils/size';
 import {
@@ -24,6 +24,8 @@ const logoAspect = 240 / 80;
 
 /** Logo, greeting, the language drop-down and the two ways in. */
 export const WelcomeScreen = observer(function WelcomeScreen() {
+  // The two ways in, which the open language list covers rather than cuts.
+  const ways = useRef<ViewInstance>(null);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces>
       {addVerticalSpace(h(80))}
@@ -55,22 +57,24 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
           Select Your Language
         </Text>
         {addVerticalSpace(h(5))}
-        <View style={[styles.languageBox, { marginHorizontal: w(12), borderRadius: r(8) }]}>
-          <LanguageSelectorWidget />
+        <View style={{ marginHorizontal: w(12) }}>
+          <LanguageSelectorWidget covers={ways} />
         </View>
         {addVerticalSpace(h(80))}
       </View>
       {addVerticalSpace(h(20))}
-      <PrimaryButtonWidget
-        text="Sign In"
-        onPressed={() => goTo('/signInScreen')}
-        {...PrimaryButtonColors.filled}
-      />
-      <PrimaryButtonWidget
-        text="Sign Up"
-        onPressed={() => goTo('/signUpScreen')}
-        {...PrimaryButtonColors.outlined}
-      />
+      <View ref={ways}>
+        <PrimaryButtonWidget
+          text="Sign In"
+          onPressed={() => goTo('/signInScreen')}
+          {...PrimaryButtonColors.filled}
+        />
+        <PrimaryButtonWidget
+          text="Sign Up"
+          onPressed={() => goTo('/signUpScreen')}
+          {...PrimaryButtonColors.outlined}
+        />
+      </View>
     </ScrollView>
   );
 });
@@ -83,9 +87,4 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   centreText: { textAlign: 'center' },
   start: { alignItems: 'stretch' },
-  languageBox: {
-    backgroundColor: accentColor,
-    borderWidth: 1,
-    borderColor: accentColor,
-  },
 });

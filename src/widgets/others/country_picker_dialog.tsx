@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   list: { flex: 1 },
-  failure: { height: 48, marginTop: 10, paddingHorizontal: 8 },
+  failure: { minHeight: 48, marginTop: 10, paddingHorizontal: 8 },
   row: {
     height: rowHeight,
     flexDirection: 'row',

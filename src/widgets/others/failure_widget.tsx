@@ -86,7 +86,8 @@ export const InlineFailureWidget = observer(function InlineFailureWidget({
   useFrame();
   return (
     <View style={styles.row} accessibilityRole="alert">
-      <Text numberOfLines={1} style={[CustomStyler.textFieldLableStyle, styles.inlineText]}>
+      {/* A narrow field wraps the sentence rather than cutting it. */}
+      <Text style={[CustomStyler.textFieldLableStyle, styles.inlineText]}>
         {replaced ? 'A new version is ready.' : message}
       </Text>
       <Pressable
@@ -113,6 +114,7 @@ const styles = StyleSheet.create({
   inlineText: { flex: 1, fontSize: 14, marginRight: 8 },
   retry: {
     alignSelf: 'center',
+    flexShrink: 0,
     borderWidth: 1,
     borderColor: accentColor,
   },

@@ -28,31 +28,45 @@ const measure = (view: ViewInstance | null): Promise<Box | undefined> =>
 
 /**
  * Where the list goes inside the layer: under the field when it fits there or has the
- * more room, else over it; never past the layer's edges (it scrolls instead).
+ * more room, else over it; never past the layer's edges (it scrolls instead). An edge that
+ * would cut through `cover` (what the list opens over) is carried past it, so no sliver of
+ * it shows beside the list.
  */
 export function placeMenu(
   field: Box,
   layer: Box,
   listHeight: number,
-): { left: number; width: number; top: number; maxHeight: number } {
+  cover?: Box,
+): { left: number; width: number; top: number; maxHeight: number; minHeight: number } {
   const left = field.x - layer.x;
   const fieldTop = field.y - layer.y;
-  const below = layer.height - (fieldTop + field.height);
+  const fieldBottom = fieldTop + field.height;
+  const below = layer.height - fieldBottom;
   const above = fieldTop;
-  if (listHeight <= below || below >= above)
-    return { left, width: field.width, top: fieldTop + field.height, maxHeight: below };
-  const height = Math.min(listHeight, above);
-  return { left, width: field.width, top: fieldTop - height, maxHeight: above };
+  const coverTop = cover ? cover.y - layer.y : 0;
+  const coverBottom = cover ? coverTop + cover.height : 0;
+  const cuts = (edge: number) => cover !== undefined && edge > coverTop && edge < coverBottom;
+  const at = { left, width: field.width };
+  if (listHeight <= below || below >= above) {
+    const reach = Math.min(listHeight, below);
+    const minHeight = cuts(fieldBottom + reach) ? Math.min(coverBottom - fieldBottom, below) : 0;
+    return { ...at, top: fieldBottom, maxHeight: below, minHeight };
+  }
+  const natural = Math.min(listHeight, above);
+  const height = cuts(fieldTop - natural) ? Math.min(fieldTop - coverTop, above) : natural;
+  return { ...at, top: fieldTop - height, maxHeight: above, minHeight: height };
 }
 
 /** The opened list, placed by the field it belongs to, over the page. */
 const LanguageMenu = observer(function LanguageMenu({
   field,
+  cover,
   languages,
   selected,
   onChoose,
 }: {
   field: React.RefObject<ViewInstance | null>;
+  cover: React.RefObject<ViewInstance | null> | undefined;
   languages: readonly string[];
   selected: string;
   onChoose: (language: string) => void;
@@ -63,18 +77,19 @@ const LanguageMenu = observer(function LanguageMenu({
   const list = useRef<ViewInstance>(null);
   // The arrow keys, Home and End move between the entries.
   useMenuKeys(list);
-  const [boxes, setBoxes] = useState<{ field: Box; layer: Box } | undefined>();
+  const [boxes, setBoxes] = useState<{ field: Box; layer: Box; cover?: Box } | undefined>();
   const [listHeight, setListHeight] = useState(0);
   // Measured again whenever the layer is laid out anew (a resized window).
   const place = useCallback(async () => {
-    const [fieldBox, layerBox] = await Promise.all([
+    const [fieldBox, layerBox, coverBox] = await Promise.all([
       measure(field.current),
       measure(layer.current),
+      measure(cover?.current ?? null),
     ]);
-    if (fieldBox && layerBox) setBoxes({ field: fieldBox, layer: layerBox });
-  }, [field]);
+    if (fieldBox && layerBox) setBoxes({ field: fieldBox, layer: layerBox, cover: coverBox });
+  }, [field, cover]);
   const entryStyle = [CustomStyler.textStyler, CustomStyler.languageTextStyle];
-  const at = boxes ? placeMenu(boxes.field, boxes.layer, listHeight) : undefined;
+  const at = boxes ? placeMenu(boxes.field, boxes.layer, listHeight, boxes.cover) : undefined;
   return (
     <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={place}>
       <View
@@ -120,8 +135,18 @@ const LanguageMenu = observer(function LanguageMenu({
   );
 });
 
-/** The language drop-down of the welcome screen; its choice lives in its controller. */
-export const LanguageSelectorWidget = observer(function LanguageSelectorWidget() {
+export interface LanguageSelectorProps {
+  /** What the open list lies over, if it reaches it: the list covers it rather than a part. */
+  covers?: React.RefObject<ViewInstance | null>;
+}
+
+/**
+ * The language drop-down of the welcome screen, in its orange box; its choice lives in its
+ * controller. The list opens over the page, as wide as the box.
+ */
+export const LanguageSelectorWidget = observer(function LanguageSelectorWidget({
+  covers,
+}: LanguageSelectorProps) {
   // Sizes read in press callbacks follow the frame too.
   useFrame();
   const controller = useController(() => new LanguageSelectorController());
@@ -145,6 +170,7 @@ export const LanguageSelectorWidget = observer(function LanguageSelectorWidget()
       () => (
         <LanguageMenu
           field={field}
+          cover={covers}
           languages={controller.languages}
           selected={controller.selectedLanguage}
           onChoose={choose}
@@ -158,11 +184,11 @@ export const LanguageSelectorWidget = observer(function LanguageSelectorWidget()
       },
     );
     setOpen(true);
-  }, [showMenu, controller, choose]);
+  }, [showMenu, controller, choose, covers]);
   const entryStyle = [CustomStyler.textStyler, CustomStyler.languageTextStyle];
 
   return (
-    <View ref={field} style={styles.fill}>
+    <View ref={field} style={[styles.box, { borderRadius: r(8) }]}>
       <Pressable
         accessibilityRole="button"
         // Named by what it shows first, then what it is for.
@@ -186,13 +212,21 @@ export const LanguageSelectorWidget = observer(function LanguageSelectorWidget()
 });
 
 const styles = StyleSheet.create({
-  fill: { alignSelf: 'stretch' },
+  box: {
+    alignSelf: 'stretch',
+    backgroundColor: accentColor,
+    borderWidth: 1,
+    borderColor: accentColor,
+  },
   field: { minHeight: 48, flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1 },
   pressed: { opacity: 0.75 },
+  // Edged as the box is, so its entries line up with the field's text.
   list: {
     position: 'absolute',
     backgroundColor: accentColor,
+    borderWidth: 1,
+    borderColor: accentColor,
     overflow: 'hidden',
     shadowColor: '#000000',
     shadowOpacity: 0.3,
