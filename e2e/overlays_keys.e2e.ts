@@ -323,6 +323,9 @@ describe('keys in the date picker', () => {
     return page;
   }
   const month = (page: Page) => page.getByText(/December 2022/).first();
+  /** The date field's placeholder, not the picker's typed-field label of the same words. */
+  const placeholder = (page: Page) =>
+    page.getByText('DD/MM/YYYY').and(page.locator(':not([aria-modal="true"] *)'));
 
   it('Enter right after it opened leaves it open; Enter on Save saves', async () => {
     const page = await toDateField();
@@ -333,7 +336,7 @@ describe('keys in the date picker', () => {
     await page.keyboard.press('Enter');
     await settle(page);
     await expect(month(page).isVisible()).resolves.toBe(true);
-    await expect(page.getByText('DD/MM/YYYY').count()).resolves.toBe(1);
+    await expect(placeholder(page).count()).resolves.toBe(1);
 
     // Its own buttons come first; its backdrop is no tab stop.
     await page.keyboard.press('Tab');
@@ -357,7 +360,7 @@ describe('keys in the date picker', () => {
     await page.keyboard.up('Enter');
     await settle(page);
     await expect(month(page).isVisible()).resolves.toBe(true);
-    await expect(page.getByText('DD/MM/YYYY').count()).resolves.toBe(1);
+    await expect(placeholder(page).count()).resolves.toBe(1);
     await page.keyboard.press('Escape');
     await month(page).waitFor({ state: 'detached' });
     await expect(page.getByText('DD/MM/YYYY').count()).resolves.toBe(1);
@@ -374,8 +377,8 @@ describe('keys in the date picker', () => {
         true,
       );
     await dialog.getByRole('button', { name: 'Type in date' }).click();
-    const typed = dialog.getByRole('textbox', { name: 'Date (MM/DD/YYYY)' });
-    await expect(typed.inputValue()).resolves.toBe('12/24/2022');
+    const typed = dialog.getByRole('textbox', { name: 'Date (DD/MM/YYYY)' });
+    await expect(typed.inputValue()).resolves.toBe('24/12/2022');
     await settle(page);
     // Nothing unnamed in either of its views; its colours are the crawl's to judge.
     for (const view of ['typing', 'calendar']) {

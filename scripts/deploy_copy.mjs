@@ -28,8 +28,8 @@ export const deployChanges = [
   },
   {
     file: 'src/widgets/others/date_picker_modal.tsx',
-    from: "registerTranslation('en', en);",
-    to: (mark) => `registerTranslation('en', { ...en, save: 'Save ${mark}' });`,
+    from: 'registerTranslation(pickerLocale, enGB);',
+    to: (mark) => `registerTranslation(pickerLocale, { ...enGB, save: 'Save ${mark}' });`,
   },
 ];
 

@@ -96,17 +96,17 @@ describe('at font scale 2', () => {
     expectNoneScaled([
       'Save',
       'Select date',
-      'Dec 24',
+      '24 Dec',
       'December 2022',
       '24',
       'S',
       '1900',
-      'MM/DD/YYYY',
+      'DD/MM/YYYY',
     ]);
     // Typing a day out of range shows the field's error under it.
     await fireEvent.press(screen.getByRole('button', { name: 'Type in date' }));
     const [typed] = screen.root!.queryAll(
-      (node) => node.type === 'TextInput' && node.props.maxLength === 'MM/DD/YYYY'.length,
+      (node) => node.type === 'TextInput' && node.props.maxLength === 'DD/MM/YYYY'.length,
     );
     await fireEvent.changeText(typed, '02/02/2024');
     await settle();

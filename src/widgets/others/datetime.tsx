@@ -60,7 +60,8 @@ export const DateTimeWidget = observer(function DateTimeWidget() {
       style={[
         styles.box,
         {
-          height: h(60),
+          // A failure said in two lines makes the box taller.
+          minHeight: h(60),
           borderRadius: Dimensions.radius,
           paddingHorizontal: Dimensions.defaultPaddingSize * 0.4,
         },
@@ -89,7 +90,6 @@ export const DateTimeWidget = observer(function DateTimeWidget() {
       )}
       {open && picker ? (
         <picker.default
-          locale="en"
           mode="single"
           visible
           date={selectedDate}
