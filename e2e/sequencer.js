@@ -8,6 +8,7 @@ const longFirst = [
   'crawl_forced',
   'campaign_lists',
   'bad_input',
+  'field_lines',
   'long_session',
   'settings',
   'donation_road',

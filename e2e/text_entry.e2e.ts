@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   artifacts,
@@ -13,93 +13,12 @@ import {
   toWelcome,
   type AppPage,
 } from './browser';
+import { bareTwin, keyTimes, median, watchKeys } from './key_times';
 
 afterAll(closeBrowser);
 
 const words = 'Velmora helps neighbours fund the care, school and shelter they need today. ';
 const hundredThousand = words.repeat(Math.ceil(100_000 / words.length)).slice(0, 100_000);
-
-// Functions run in the page are written without async/await, spreads or destructuring: the
-// test transpiler would turn them into helpers that the page does not have.
-
-/** Notes, for every key pressed, the time from its keydown to the frame after it painted. */
-function watchKeys(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const w = window as unknown as { __keyTimes: number[] };
-    w.__keyTimes = [];
-    addEventListener(
-      'keydown',
-      (event) => {
-        const start = event.timeStamp;
-        requestAnimationFrame(() => {
-          // A message sent from the frame's start arrives once that frame has painted.
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => w.__keyTimes.push(performance.now() - start);
-          channel.port2.postMessage(0);
-        });
-      },
-      true,
-    );
-  });
-}
-
-/** Two frames: whatever focusing or filling set off has been drawn. */
-const frames = (page: Page) =>
-  page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-
-/** Types `count` letters at the end of the field, one at a time; the time each took. */
-async function keyTimes(page: Page, field: Locator, count: number): Promise<number[]> {
-  await field.focus();
-  await field.press('End');
-  await frames(page);
-  await page.evaluate(() => ((window as unknown as { __keyTimes: number[] }).__keyTimes = []));
-  for (let i = 1; i <= count; i++) {
-    await page.keyboard.press('a');
-    await page.waitForFunction(
-      (n) => (window as unknown as { __keyTimes: number[] }).__keyTimes.length >= n,
-      i,
-      { polling: 'raf' },
-    );
-  }
-  return page.evaluate(() => (window as unknown as { __keyTimes: number[] }).__keyTimes);
-}
-
-const median = (list: number[]) => {
-  const sorted = [...list].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-/**
- * A bare text area of the field's size and font, outside the app: what the browser itself
- * costs for the same text.
- */
-async function bareTwin(page: Page, field: Locator): Promise<Locator> {
-  await field.evaluate((node) => {
-    const style = getComputedStyle(node);
-    const twin = document.createElement('textarea');
-    twin.id = 'bare-twin';
-    twin.setAttribute('aria-label', 'Bare twin');
-    for (const name of [
-      'width',
-      'height',
-      'padding',
-      'box-sizing',
-      'font-family',
-      'font-size',
-      'font-weight',
-      'line-height',
-    ])
-      twin.style.setProperty(name, style.getPropertyValue(name));
-    twin.style.position = 'fixed';
-    twin.style.left = '0';
-    twin.style.top = '0';
-    twin.style.zIndex = '10';
-    document.body.appendChild(twin);
-  });
-  return page.locator('#bare-twin');
-}
 
 describe('a field holding 100 000 characters', () => {
   let app: AppPage;

@@ -84,7 +84,10 @@ export const TextInput = forwardRef<TextInputInstance, TextInputProps>(function 
       {...props}
       allowFontScaling={false}
       maxFontSizeMultiplier={1}
-      style={{ ...scaled(faceStyle(style, false), textScale()), ...fieldDirection }}
+      style={{
+        ...scaled(faceStyle(style, false), textScale()),
+        ...fieldDirection(props.multiline, props.value),
+      }}
     />
   );
 });

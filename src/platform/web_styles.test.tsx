@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { perParagraphLimit } from '../utils/paragraphs';
+
 import {
   fieldDirection,
   forcedColoursChosen,
@@ -23,7 +25,6 @@ describe('web-only styles', () => {
     ['sidewaysStrip', sidewaysStrip, { touchAction: 'pan-y', overscrollBehaviorX: 'none' }],
     ['pointerCursor', pointerCursor, { cursor: 'pointer' }],
     ['outlineNone', outlineNone, { outlineStyle: 'none' }],
-    ['fieldDirection', fieldDirection, { unicodeBidi: 'isolate' }],
     ['keepPalette', keepPalette, { forcedColorAdjust: 'none' }],
     [
       'forcedColoursEdge',
@@ -47,5 +48,20 @@ describe('web-only styles', () => {
     ],
   ])('%s holds its rule in a browser and nothing on a phone', (_, style, rule) => {
     expect(style).toEqual(Platform.OS === 'web' ? rule : {});
+  });
+});
+
+describe('a field’s direction', () => {
+  const long = 'a'.repeat(perParagraphLimit);
+  it.each<[string, boolean, string | undefined, string]>([
+    ['a one-line field', false, 'Hello world', 'isolate'],
+    ['a multi-line field', true, 'Hello world\nمرحبا بالعالم\nabc', 'plaintext'],
+    ['a multi-line field, empty', true, undefined, 'plaintext'],
+    ['a paragraph at the limit', true, `مرحبا\n${long}`, 'plaintext'],
+    ['a paragraph past the limit', true, `مرحبا\n${long}b`, 'isolate'],
+    ['a long text of short paragraphs', true, `${'a'.repeat(100)}\n`.repeat(1000), 'plaintext'],
+  ])('%s lays its text out as %s in a browser', (_, multiline, text, rule) => {
+    const style = fieldDirection(multiline, text);
+    expect(style).toEqual(Platform.OS === 'web' ? { unicodeBidi: rule } : {});
   });
 });

@@ -1,5 +1,7 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
+import { longestParagraph, perParagraphLimit } from '../utils/paragraphs';
+
 // Styles that only a browser knows; on a phone each is empty.
 const web = <S>(style: object): S => (Platform.OS === 'web' ? style : {}) as S;
 
@@ -24,12 +26,29 @@ export const pointerCursor = web<ViewStyle>({ cursor: 'pointer' });
 /** Keeps the browser's own focus ring off a field whose frame shows focus. */
 export const outlineNone = web<TextStyle>({ outlineStyle: 'none' });
 
+const oneRun = web<TextStyle>({ unicodeBidi: 'isolate' });
+const byParagraph = web<TextStyle>({ unicodeBidi: 'plaintext' });
+
 /**
- * A field still takes its direction from its first strong letter (the browser's dir="auto"),
- * but lays its text out as one bidirectional run rather than one per paragraph: the
- * per-paragraph layout makes each key in a long text cost several times as much.
+ * How a field holding `text` lays out its direction. Every field takes its direction from
+ * its first strong letter (the browser's dir="auto"). A multi-line field gives each of its
+ * paragraphs the direction of its own first strong letter ("plaintext"), as long as none
+ * is longer than `perParagraphLimit`; past that, and in a one-line field, the text is laid
+ * out as one run in the field's direction ("isolate"), which for a single paragraph reads
+ * the same. A paragraph laid out on its own costs a layout of it on every key typed in it:
+ * in Chromium, at the end of a 100 000-character paragraph, 45-49 ms a key against 19-20 ms
+ * as one run and in a bare text area (the bound is 1.5 times the bare one and 10 ms); at
+ * 50 000 characters 22 ms, but 105 ms against 44 ms at 4 times slower; at 10 000 no more
+ * than bare, and 46-56 ms against 31-36 ms at 4 times slower. Many short paragraphs cost
+ * nothing more.
  */
-export const fieldDirection = web<TextStyle>({ unicodeBidi: 'isolate' });
+export function fieldDirection(
+  multiline: boolean | undefined,
+  text: string | undefined,
+): TextStyle {
+  if (Platform.OS !== 'web' || !multiline) return oneRun;
+  return longestParagraph(text ?? '') <= perParagraphLimit ? byParagraph : oneRun;
+}
 
 /**
  * Under forced colours (high contrast) the box and what it holds keep their own colours:
@@ -65,3 +84,10 @@ export const forcedColoursChosen = web<ViewStyle>({
   borderColor: 'transparent',
   pointerEvents: 'none',
 });
+
+/**
+ * Clips like `overflow: hidden` but can never be scrolled: a hidden box still scrolls when
+ * something inside it is brought into view (focus, find in page, a test's click), and a
+ * box whose content is placed by a transform would then stay off by that scroll.
+ */
+export const clipUnscrolled = web<ViewStyle>({ overflow: 'clip' as ViewStyle['overflow'] });

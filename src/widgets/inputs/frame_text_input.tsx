@@ -8,6 +8,8 @@ import {
 } from 'react-native';
 
 import { measureGrownField } from '../../platform/grown_field';
+import { keepWholeLines } from '../../platform/line_scroll';
+import { textScale } from '../../platform/screen_util';
 import type { TextFieldState } from '../../platform/text_field_state';
 import { TextInput } from '../../platform/text';
 import { textEntry, type FieldEntry } from '../../platform/text_entry';
@@ -60,6 +62,16 @@ export const FrameTextInput = observer(function FrameTextInput({
   useLayoutEffect(() => {
     if (lines === 'grow') measureGrownField(input.current, text.length === 0, setGrown);
   }, [text, lines]);
+  // The line as drawn: `TextInput` draws the line height at the frame's text scale.
+  const line = lineHeight * textScale();
+  // A field of so many lines shows them whole as its text scrolls.
+  useLayoutEffect(
+    () =>
+      typeof lines === 'number' && lines > 1
+        ? keepWholeLines(input.current, line, lines)
+        : undefined,
+    [lines, line],
+  );
   const onSelectionChange = useCallback(
     (event: TextInputSelectionChangeEvent) => state.setSelection(event.nativeEvent.selection),
     [state],
@@ -78,7 +90,7 @@ export const FrameTextInput = observer(function FrameTextInput({
           ...(grown !== undefined && text.length > 0 ? { height: Math.min(grown, tallest) } : null),
         }
       : lines > 1
-        ? { height: lines * lineHeight }
+        ? { height: lines * line }
         : {};
   const field = (
     <TextInput

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { setScreenSize } from '../../platform/screen_util';
 import { TextFieldState } from '../../platform/text_field_state';
 import { AmountInputTextFieldWidget } from './amount_input_text_widget';
 import { DescriptionInputTextFieldWidget } from './description_input_text_field_widget';
@@ -190,23 +191,39 @@ describe('a multi-line field', () => {
     expect(splitPadding(padding)).toEqual({ inner, top, bottom });
   });
 
-  it('holds four lines in a text area with no padding above or below, the box keeping it', async () => {
-    const state = new TextFieldState();
-    await render(
-      <DescriptionInputTextFieldWidget
-        textController={state}
-        hintText="Story"
-        hintColor="#fff"
-        maxLines={4}
-      />,
-    );
-    await fireEvent.changeText(screen.getByLabelText('Story'), 'one\ntwo\nthree\nfour\nfive\nsix');
-    const field = screen.getByLabelText('Story');
-    const style = StyleSheet.flatten(field.props.style);
-    expect(style.height).toBe(4 * style.lineHeight);
-    expect([style.paddingTop ?? 0, style.paddingBottom ?? 0]).toEqual([0, 0]);
-    const box = StyleSheet.flatten(field.parent!.props.style);
-    expect(box.paddingTop).toBeGreaterThan(0);
-    expect(box.paddingBottom).toBe(box.paddingTop);
-  });
+  // 320 wide draws texts at 320/360 of their size, line heights too.
+  it.each([
+    [414, 896],
+    [320, 568],
+  ])(
+    'holds four lines in a text area with no padding above or below, the box keeping it, %i wide',
+    async (width, height) => {
+      setScreenSize(width, height);
+      try {
+        const state = new TextFieldState();
+        await render(
+          <DescriptionInputTextFieldWidget
+            textController={state}
+            hintText="Story"
+            hintColor="#fff"
+            maxLines={4}
+          />,
+        );
+        await fireEvent.changeText(
+          screen.getByLabelText('Story'),
+          'one\ntwo\nthree\nfour\nfive\nsix',
+        );
+        const field = screen.getByLabelText('Story');
+        const style = StyleSheet.flatten(field.props.style);
+        expect(style.lineHeight).toBeCloseTo(20 * Math.min(1, width / 360), 10);
+        expect(style.height).toBeCloseTo(4 * style.lineHeight, 10);
+        expect([style.paddingTop ?? 0, style.paddingBottom ?? 0]).toEqual([0, 0]);
+        const box = StyleSheet.flatten(field.parent!.props.style);
+        expect(box.paddingTop).toBeGreaterThan(0);
+        expect(box.paddingBottom).toBe(box.paddingTop);
+      } finally {
+        await act(async () => setScreenSize(414, 896));
+      }
+    },
+  );
 });
