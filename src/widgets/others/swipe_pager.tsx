@@ -9,7 +9,7 @@ import { dragEnded, dragStarted } from '../../platform/press_guard';
 import { screenWidth } from '../../platform/screen_util';
 import { View } from '../../platform/view';
 import { wheelHandlers } from '../../platform/wheel';
-import { noOverscrollX, noSelect, panYOnly } from '../../platform/web_styles';
+import { clipUnscrolled, noOverscrollX, noSelect, panYOnly } from '../../platform/web_styles';
 
 export interface SwipePagerProps {
   controller: PageController;
@@ -85,7 +85,7 @@ export const SwipePager = observer(function SwipePager({
   return (
     <View
       testID={testID}
-      style={[styles.pager, noSelect, panYOnly, noOverscrollX, style]}
+      style={[styles.pager, clipUnscrolled, noSelect, panYOnly, noOverscrollX, style]}
       onLayout={(e) => {
         const next = e.nativeEvent.layout.width;
         if (next > 0 && next !== measured) setMeasured(next);
@@ -136,6 +136,8 @@ function PagerPage({
 }
 
 const styles = StyleSheet.create({
+  // On the web the box also never scrolls (`clipUnscrolled`): the track's transform alone
+  // places the pages.
   pager: { flex: 1, overflow: 'hidden' },
   track: { flex: 1, flexDirection: 'row' },
 });
