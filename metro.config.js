@@ -26,6 +26,16 @@ const publicEnv = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion, ...publicEnv].join('\n');
 
+// The web build names a file here to check the start-up's module paths against the bundle
+// (scripts/build_web.mjs): the ids stay Metro's own, each written down as it is given.
+if (process.env.VELMORA_MODULE_IDS) {
+  const { recordedModuleIds } = require('./scripts/start_steps_check.cjs');
+  config.serializer.createModuleIdFactory = recordedModuleIds(
+    config.serializer.createModuleIdFactory,
+    process.env.VELMORA_MODULE_IDS,
+  );
+}
+
 // Test builds keep class names, so the test hook can name the registered controllers.
 if (process.env.EXPO_PUBLIC_VELMORA_TEST_HOOKS === '1') {
   config.transformer.minifierConfig = {

@@ -4,14 +4,24 @@
 //   node scripts/build_web.mjs [output folder, default dist]
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const page = require('./web_page.cjs');
 const { withContentSecurityPolicy } = require('./content_policy.cjs');
+const startSteps = require('./start_steps_check.cjs');
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const tagline = 'A Helping Hand For A Hoping Heart';
@@ -37,14 +47,54 @@ function findOne(dist, list, pattern, what) {
   return urlOf(dist, found[0]);
 }
 
-/** Runs `expo export` for the web into `dist`. */
+// The module that holds the start-up's react-native-web paths.
+const stepHolder = join(root, 'src/platform/rnw_private.web.ts');
+
+/** Runs `expo export` for the web into `dist`, and checks the start-up's module paths in it. */
 export function exportWeb(dist) {
-  const status = spawnSync(
-    join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', dist],
-    { stdio: 'inherit', cwd: root, env: { ...process.env, CI: '1' } },
-  ).status;
-  if (status !== 0) throw new Error(`expo export failed (${status})`);
+  const idsDir = mkdtempSync(join(tmpdir(), 'velmora-module-ids-'));
+  // metro.config.js writes each module's id here.
+  const idsFile = join(idsDir, 'ids.tsv');
+  try {
+    const status = spawnSync(
+      join(root, 'node_modules/.bin/expo'),
+      ['export', '--platform', 'web', '--output-dir', dist],
+      {
+        stdio: 'inherit',
+        cwd: root,
+        env: { ...process.env, CI: '1', VELMORA_MODULE_IDS: idsFile },
+      },
+    ).status;
+    if (status !== 0) throw new Error(`expo export failed (${status})`);
+    checkStartSteps(dist, startSteps.readModuleIds(idsFile));
+  } finally {
+    rmSync(idsDir, { recursive: true, force: true });
+  }
+}
+
+/** Fails the build where a start-up path is not the one copy of a module the app reaches. */
+function checkStartSteps(dist, ids) {
+  const scripts = files(join(dist, '_expo/static/js/web')).filter((file) => file.endsWith('.js'));
+  const main = scripts.filter((file) => /[\\/]index-[0-9a-f]+\.js$/.test(file));
+  if (main.length !== 1)
+    throw new Error(`expected one main script in ${dist}, found ${main.length}`);
+  const steps = startSteps.stepPathsIn(readFileSync(stepHolder, 'utf8')).map((path) => ({
+    path,
+    file: require.resolve(path, { paths: [root] }),
+  }));
+  if (!steps.length) throw new Error(`${relative(root, stepHolder)} names no start-up path`);
+  const problems = startSteps.startStepProblems({
+    steps,
+    holder: stepHolder,
+    ids,
+    main: readFileSync(main[0], 'utf8'),
+    chunks: scripts.filter((file) => file !== main[0]).map((file) => readFileSync(file, 'utf8')),
+  });
+  if (problems.length)
+    throw new Error(
+      `the start-up's react-native-web paths in ${relative(root, stepHolder)} do not match the build:\n  ${problems.join('\n  ')}`,
+    );
+  console.log(`Start-up paths: ${steps.map((step) => step.path).join(', ')}, one copy each`);
 }
 
 // The areas' chunks, named after their modules: the app fetches and runs them in idle time.

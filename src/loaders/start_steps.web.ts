@@ -1,4 +1,3 @@
-// The react-native-web paths below are those of the release web_mirror.ts names.
 /**
  * The web evaluates the app's libraries one per task behind the page's splash, leaves
  * first, so that no task blocks the page for long; the root is drawn once all are in.
@@ -7,12 +6,10 @@
  */
 export const startSteps: (() => unknown)[] = [
   () => require('react-dom/client'),
-  // The two long parts of react-native-web, by the path the app's imports of it are
-  // rewritten to (all of it at once would take its every module into this chunk): the
-  // element and style layer, then the animations, which bring the scroll views, lists and
-  // images.
-  () => require('react-native-web/dist/exports/createElement'),
-  () => require('react-native-web/dist/exports/Animated'),
+  // The two long parts of react-native-web, by the paths rnw_private holds; the first step
+  // takes rnw_private itself, which needs no more than that part.
+  () => webLibrary().libraryParts.elements(),
+  () => webLibrary().libraryParts.animations(),
   () => require('expo'),
   () => require('../start_root'),
   () => require('@expo/vector-icons/MaterialCommunityIcons'),
@@ -31,3 +28,8 @@ export const startSteps: (() => unknown)[] = [
   () => require('../platform/route_stack'),
 ];
 export const registerRootFirst = false;
+
+// Required when its step runs, not as this module loads with the page's first script.
+function webLibrary() {
+  return require('../platform/rnw_private.web') as typeof import('../platform/rnw_private.web');
+}

@@ -1,24 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Image as ViewImage,
-  type ImageProps,
-  type ImageStyle,
-  StyleSheet,
-  unstable_createElement as createElement,
-} from 'react-native';
+import { Image as ViewImage, type ImageProps, type ImageStyle, StyleSheet } from 'react-native';
 
 import { onRetryMoment } from '../loaders/retry_moments';
 import { staticStyle } from './static_style';
-import { resolveStyle } from './style_classes';
+import { createLibraryElement as createElement, imageReset, resolveStyle } from './rnw_private.web';
 
 // react-native-web's Image draws a box, a background layer and a hidden <img>, watches the
 // box's size and loads the file a second time from script, drawing again when it arrives.
 // A picture of the app needs one <img>: the browser loads, decodes and sizes it itself.
-declare module 'react-native' {
-  // react-native-web's own element maker; tests draw with react-native, which has none.
-  export const unstable_createElement:
-    ((type: string, props: object) => React.ReactElement) | undefined;
-}
 
 const objectFit = {
   cover: 'cover',
@@ -88,7 +77,7 @@ function FileImage(props: ImageProps & { file: Hosted; make: NonNullable<typeof 
     importantForAccessibility === 'no' ||
     !accessibilityLabel;
   const imageStyle = [
-    styles.image,
+    imageReset,
     size && staticStyle({ width: file.width, height: file.height }),
     staticStyle({ ...flat, objectFit: fit }),
     failed && styles.missing,
@@ -126,19 +115,4 @@ function FileImage(props: ImageProps & { file: Hosted; make: NonNullable<typeof 
 const styles = StyleSheet.create({
   // Unseen, so the browser draws no mark for it, but still named for screen readers.
   missing: { opacity: 0 },
-  // What react-native-web gives every view, on an image of no children.
-  image: {
-    borderWidth: 0,
-    borderStyle: 'solid',
-    boxSizing: 'border-box',
-    flexBasis: 'auto',
-    flexShrink: 0,
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    zIndex: 0,
-    overflow: 'hidden',
-  },
 });

@@ -1,23 +1,15 @@
 // The boxes and texts drawn without react-native-web's components must come out exactly
 // as those components draw them: here react-native-web itself draws both, in a real DOM.
+// (The chart's shapes: svg.test.web.tsx.)
 import React, { act } from 'react';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-// Only the fallback would reach the library's shapes; here the plain ones must be drawn.
-jest.mock('react-native-svg', () => ({
-  __esModule: true,
-  default: () => 'library',
-  G: () => 'library',
-  Line: () => 'library',
-  Text: () => 'library',
-}));
 
 const web = require('react-native-web') as typeof import('react-native');
 
 const { View } = require('./view') as typeof import('./view');
 
 const { plainText } = require('./plain_text') as typeof import('./plain_text');
-const { Svg, G, Line, SvgText } = require('./svg') as typeof import('./svg');
 
 interface Root {
   render(element: React.ReactElement): void;
@@ -106,55 +98,5 @@ describe('a plain text', () => {
     ['a nested text', { children: ['Hi ', <web.Text key="b">there</web.Text>] }],
   ])('is left to the library with %s', (_name, props) => {
     expect(plainText(styles.title, props)).toBeNull();
-  });
-});
-
-describe('a plain drawing', () => {
-  it('writes the elements and attributes react-native-svg writes on the web', () => {
-    const drawn = html(
-      <Svg width={390} height={260} pointerEvents="none">
-        <G>
-          <Line
-            x1={34}
-            x2={378}
-            y1={236}
-            y2={236}
-            stroke="rgba(255, 255, 255, 0.15)"
-            strokeWidth={1}
-          />
-          <SvgText
-            x={28}
-            y={239.5}
-            fontSize={10}
-            fontFamily="Roboto"
-            fill="rgba(255, 255, 255, 0.6)"
-            textAnchor="end"
-          >
-            0
-          </SvgText>
-        </G>
-      </Svg>,
-    );
-    // As react-native-svg drew this chart's first tick in the browser (class names there are
-    // the production build's short ones).
-    expect(drawn.replace('r-pointerEvents-', 'r-')).toBe(
-      '<svg width="390" height="260" class="r-633pao"><g>' +
-        '<line x1="34" x2="378" y1="236" y2="236" stroke="rgba(255, 255, 255, 0.15)" stroke-width="1"></line>' +
-        '<text x="28" y="239.5" fill="rgba(255, 255, 255, 0.6)" text-anchor="end" style="font-family: Roboto; font-size: 10px;">0</text>' +
-        '</g></svg>',
-    );
-  });
-
-  it.each([
-    ['a touch', <G key="g" onPress={() => {}} />],
-    [
-      'a gradient fill',
-      <SvgText key="t" fill={{ uri: 'url(#g)' } as never}>
-        x
-      </SvgText>,
-    ],
-    ['a shape the plain set has not', <Svg key="s" viewBox="0 0 10 10" />],
-  ])('leaves %s to the library', (_name, element) => {
-    expect(html(element)).toBe('library');
   });
 });

@@ -1,51 +1,11 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, type TextProps, type TextStyle } from 'react-native';
+import type { TextProps, TextStyle } from 'react-native';
 
-import { resolveStyle } from './style_classes';
+import { resolveStyle, textStyles } from './rnw_private.web';
 
 // react-native-web's Text runs some ten hooks, picks its props from a list of a hundred and
 // wraps its element in two providers. A text of plain characters needs none of that: it is
 // one <div dir="auto"> with the class names react-native-web resolves its style to.
-
-// The same resets and line rules react-native-web's Text draws with.
-// (web-only values the phones' style types do not name)
-const styles = StyleSheet.create({
-  text$raw: {
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    color: 'black',
-    display: 'inline',
-    font: '14px System',
-    listStyle: 'none',
-    margin: 0,
-    padding: 0,
-    position: 'relative',
-    textAlign: 'start',
-    textDecoration: 'none',
-    whiteSpace: 'pre-wrap',
-    wordWrap: 'break-word',
-  },
-  textOneLine: {
-    maxWidth: '100%',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    wordWrap: 'normal',
-  },
-  textMultiLine: {
-    display: '-webkit-box',
-    maxWidth: '100%',
-    overflow: 'clip',
-    textOverflow: 'ellipsis',
-    WebkitBoxOrient: 'vertical',
-  },
-  notSelectable: { userSelect: 'none' },
-  selectable: { userSelect: 'text' },
-} as unknown as Record<
-  'text$raw' | 'textOneLine' | 'textMultiLine' | 'notSelectable' | 'selectable',
-  TextStyle
->);
 
 /** Props a plain text may carry; any other (a press, a ref, a role, layout) takes the library's Text. */
 const plainProps = new Set([
@@ -81,12 +41,12 @@ function classesOf(style: TextStyle, lines: number | undefined, selectable: bool
   const [className, inline] = resolveStyle!(
     [
       lines != null && lines > 1 && { WebkitLineClamp: lines },
-      styles.text$raw,
-      lines === 1 && styles.textOneLine,
-      lines != null && lines > 1 && styles.textMultiLine,
+      textStyles.text$raw,
+      lines === 1 && textStyles.textOneLine,
+      lines != null && lines > 1 && textStyles.textMultiLine,
       style,
-      selectable === true && styles.selectable,
-      selectable === false && styles.notSelectable,
+      selectable === true && textStyles.selectable,
+      selectable === false && textStyles.notSelectable,
     ],
     { writingDirection: 'ltr' },
   );

@@ -1,5 +1,4 @@
 import React, { createElement } from 'react';
-import { StyleSheet } from 'react-native';
 import LibrarySvg, {
   G as LibraryG,
   Line as LibraryLine,
@@ -10,7 +9,7 @@ import LibrarySvg, {
   type TextProps,
 } from 'react-native-svg';
 
-import { resolveStyle } from './style_classes';
+import { noPointerClass, resolveStyle } from './rnw_private.web';
 
 // react-native-svg draws every shape on the web through react-native-web's element maker,
 // which works through a hundred accessibility and style props per shape. A drawing's frame,
@@ -18,16 +17,13 @@ import { resolveStyle } from './style_classes';
 // with the attributes the library would write. Tests draw with react-native: the library's.
 const library = resolveStyle === null;
 
-const styles = StyleSheet.create({ none: { pointerEvents: 'none' } });
-const noPointer = resolveStyle?.([styles.none], { writingDirection: 'ltr' })[0];
-
 export function Svg(props: SvgProps) {
   const { width, height, pointerEvents, children, ...rest } = props;
   if (library || Object.keys(rest).length > 0 || (pointerEvents && pointerEvents !== 'none'))
     return <LibrarySvg {...props} />;
   return createElement(
     'svg',
-    { width, height, className: pointerEvents === 'none' ? noPointer : undefined },
+    { width, height, className: pointerEvents === 'none' ? noPointerClass : undefined },
     children,
   );
 }

@@ -1,46 +1,13 @@
 import React, { createElement, forwardRef, useContext } from 'react';
-import {
-  View as LibraryView,
-  StyleSheet,
-  type ViewProps,
-  type ViewInstance,
-  type ViewStyle,
-} from 'react-native';
+import { View as LibraryView, type ViewProps, type ViewInstance } from 'react-native';
 
-import { resolveStyle, type ResolveStyle } from './style_classes';
+import { resolveStyle, viewStyles, type ResolveStyle } from './rnw_private.web';
 import { styleStore } from './style_trie';
 import { InsideText } from './text';
 
 // react-native-web's View runs some ten hooks and picks its props from a list of a hundred
 // on every render. A box with only a style, children and a test id needs none of that: it
 // is one <div> with the class names react-native-web resolves its style to.
-
-// The reset and pointer rules react-native-web's View draws with.
-const styles = StyleSheet.create({
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  },
-  auto: { pointerEvents: 'auto' },
-  'box-none': { pointerEvents: 'box-none' },
-  'box-only': { pointerEvents: 'box-only' },
-  none: { pointerEvents: 'none' },
-} as unknown as Record<'view$raw' | 'auto' | 'box-none' | 'box-only' | 'none', ViewStyle>);
 
 /**
  * Props a plain box may carry; any other (a touch, a ref, layout, a role other than a
@@ -83,9 +50,12 @@ export const View = forwardRef<ViewInstance, ViewProps>(function View(props, ref
   }
   const resolve = resolveStyle;
   const [className, inline] = classes.get(props.style, props.pointerEvents ?? '', () =>
-    resolve([styles.view$raw, props.style, props.pointerEvents && styles[props.pointerEvents]], {
-      writingDirection: 'ltr',
-    }),
+    resolve(
+      [viewStyles.view$raw, props.style, props.pointerEvents && viewStyles[props.pointerEvents]],
+      {
+        writingDirection: 'ltr',
+      },
+    ),
   );
   // In the order the library writes them.
   return createElement(
