@@ -4,7 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'e2e-artifacts/*'],
+    // tsconfig.web.json only matches the web files' pattern: it is no script.
+    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'e2e-artifacts/*', 'tsconfig.web.json'],
   },
   {
     // Configuration and test set-up run in Node.

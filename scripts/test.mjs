@@ -1,4 +1,5 @@
-// npm test: the type check, the linter and the unit and component tests, side by side.
+// npm test: the type checks (the phones' and the web's), the linter and the unit and component
+// tests, side by side.
 // Each Jest project runs in a process of its own, so that a worker transforms the modules
 // of one platform only (a cold cache costs a third). Arguments go to a single Jest run
 // instead (`npm test -- --selectProjects Android`, `npm test -- src/platform`).
@@ -37,6 +38,7 @@ const tests = extra.length
 
 const results = await Promise.all([
   run('types', 'node_modules/.bin/tsc', ['--noEmit']),
+  run('types web', process.execPath, ['scripts/typecheck_web.mjs']),
   run('lint', 'node_modules/.bin/eslint', ['.', '--max-warnings', '0']),
   ...tests,
 ]);

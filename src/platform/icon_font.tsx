@@ -1,3 +1,5 @@
+import type { Icon } from '@expo/vector-icons/build/createIconSet';
+
 import type { IconFaceMetrics } from './icon_box';
 
 /** What the icon font's loading needs of an icon set. */
@@ -7,7 +9,10 @@ export interface IconFontSet {
 }
 
 /** Phones draw the icon fonts from the app's bundle: the set is drawn as the library draws it. */
-export function inKeptBox<S extends IconFontSet>(set: S, _metrics: IconFaceMetrics): S {
+export function inKeptBox<G extends string, F extends string>(
+  set: Icon<G, F>,
+  _metrics: IconFaceMetrics,
+): Icon<G, F> {
   return set;
 }
 

@@ -4,9 +4,12 @@ import React from 'react';
 
 import { faceIn, watchFace } from './font_faces.web';
 import { iconBox, type IconFaceMetrics } from './icon_box';
-import type { IconFontSet } from './icon_font';
 
-export type { IconFontSet } from './icon_font';
+/** What the icon font's loading needs of an icon set. */
+export interface IconFontSet {
+  getFontFamily: () => string;
+  loadFont: () => Promise<void>;
+}
 
 // expo-font declares the faces it loads in this <style> of the page.
 const expoFontsStyle = 'expo-generated-fonts';

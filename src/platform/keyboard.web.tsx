@@ -1,8 +1,13 @@
-import React, { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { ScrollView, type ScrollViewInstance } from 'react-native';
+import React, { type ReactNode, type Ref, useCallback, useEffect, useRef } from 'react';
+import {
+  ScrollView,
+  type ScrollViewInstance,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { roomBelowText } from './field_room';
-import type { KeyboardScrollViewProps, OverlayFrameProps } from './keyboard';
 import { View } from './view';
 
 // The page shrinks with the keyboard (`interactive-widget=resizes-content`), so nothing here
@@ -12,7 +17,16 @@ export function KeyboardRoot({ children }: { children: ReactNode }) {
   return children;
 }
 
-export type { KeyboardScrollViewProps, OverlayFrameProps };
+export type KeyboardScrollViewProps = Omit<ScrollViewProps, 'keyboardShouldPersistTaps'> & {
+  ref?: Ref<ScrollViewInstance>;
+};
+
+export interface OverlayFrameProps {
+  /** Centres its content (a dialog); the web's dialog needs nothing more for the keyboard. */
+  centred: boolean;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
 
 const isField = (node: EventTarget | null): node is HTMLElement =>
   node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement;

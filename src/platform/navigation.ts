@@ -15,7 +15,7 @@ import { registry } from './controller_registry';
 import { pageShown } from './page_focus';
 import { holdPointerInput } from './pointer_hold';
 
-export { prepareRoutes, useDrawnAhead } from './stack_navigator';
+export { usePrepareRoutes, useDrawnAhead } from './stack_navigator';
 
 export type RouteParams = Record<string, undefined>;
 

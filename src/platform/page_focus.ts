@@ -2,7 +2,7 @@ import { AccessibilityInfo } from 'react-native';
 import type { RefObject } from 'react';
 
 /** The web moves focus per page; on phones the native stack hands the reader the new page. */
-export function usePageFocus(_ref: RefObject<unknown>, _focused: boolean): void {}
+export function usePageFocus(_ref: RefObject<HTMLElement | null>, _focused: boolean): void {}
 
 let said = '';
 

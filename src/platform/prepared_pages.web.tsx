@@ -1,8 +1,10 @@
-import React, { Activity, useState } from 'react';
+import React, { Activity, useState, type ReactElement } from 'react';
 
-import type { PreparedPagesProps } from './prepared_pages';
-
-export type { PreparedPagesProps } from './prepared_pages';
+export interface PreparedPagesProps {
+  /** The pages by index; pages with the same key are one page. */
+  pages: readonly ReactElement[];
+  shown: number;
+}
 
 /**
  * Shows one of `pages`, and draws each other page ahead of time, hidden, once nothing

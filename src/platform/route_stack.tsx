@@ -12,8 +12,7 @@ import { canGoBack, goBack, overlaysOf } from './navigation';
 import { TestFault } from './test_hooks';
 import { useKeptScroll } from './kept_scroll';
 import { OverlayHost, PageBeneath } from './overlay_host';
-import { reducedMotion } from './reduced_motion';
-import { createStackNavigator } from './stack_navigator';
+import { createStackNavigator, type StackOptions } from './stack_navigator';
 import { View } from './view';
 
 /**
@@ -90,36 +89,21 @@ const routeComponents = Routes.list.map((entry) => ({
   component: makeRouteComponent(entry),
 }));
 
-const screenOptions = {
+// How a page moves and when a covered one freezes is each stack's own.
+const screenOptions: StackOptions = {
   headerShown: false,
-  freezeOnBlur: true,
   contentStyle: { backgroundColor: primaryColor },
-} as const;
+};
 
-// Under reduced motion the phones' stack fades a page in and out instead of sliding it
-// (the web's stack only reveals it).
-const fadingScreenOptions = {
-  ...screenOptions,
-  animation: 'fade',
-  animationDuration: 200,
-} as const;
-
-export const RouteStack = observer(function RouteStack({
-  initialRouteName = initialRoute,
-}: {
-  initialRouteName?: string;
-}) {
+export function RouteStack({ initialRouteName = initialRoute }: { initialRouteName?: string }) {
   return (
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={reducedMotion() ? fadingScreenOptions : screenOptions}
-    >
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
       {routeComponents.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>
   );
-});
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: primaryColor },

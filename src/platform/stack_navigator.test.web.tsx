@@ -9,15 +9,21 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { createStackNavigator, prepareRoutes, useDrawnAhead } from './stack_navigator';
+import { createStackNavigator, useDrawnAhead, usePrepareRoutes } from './stack_navigator';
 import { Text } from './text';
 
 const balance = observable.box(100);
 const renders = { wallet: 0, other: 0 };
 const drawn = (page: keyof typeof renders) => void renders[page]++;
 
+/** What the wallet page asks the stack to draw ahead. */
+let prepareRoutes: (names: readonly string[]) => void = () => {
+  throw new Error('The wallet page is not drawn');
+};
+
 const Wallet = observer(function Wallet() {
   drawn('wallet');
+  prepareRoutes = usePrepareRoutes();
   const [taps, setTaps] = useState(0);
   return (
     <Pressable accessibilityRole="button" onPress={() => setTaps(taps + 1)}>

@@ -1,19 +1,22 @@
 import {
   CommonActions,
   createNavigatorFactory,
+  type DefaultNavigatorOptions,
+  type NavigationListBase,
   type ParamListBase,
   type StackActionHelpers,
   type StackNavigationState,
   StackRouter,
   type StackRouterOptions,
+  type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, {
   Activity,
   createContext,
   memo,
   Suspense,
+  useCallback,
   useContext,
   useEffect,
   use,
@@ -34,11 +37,35 @@ import { View } from './view';
 // the stack are frozen in groups, where it stops once per group. Routes asked for ahead are
 // drawn hidden (the router's preloaded routes), so that going to one only reveals its page.
 
-interface Options {
+/**
+ * What a screen of the app's stack is given, on the phones and on the web. A covered page
+ * here is always frozen, and a page is only revealed: the native stack's options for
+ * those do nothing on the web and have no place here.
+ */
+export interface StackOptions {
+  /** No header is drawn on the web: pages draw their own. */
   headerShown?: boolean;
-  freezeOnBlur?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
 }
+
+type StackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  StackOptions,
+  Record<string, never>,
+  unknown
+>;
+
+export type StackTypeBag = {
+  ParamList: ParamListBase;
+  NavigatorID: string | undefined;
+  State: StackNavigationState<ParamListBase>;
+  ScreenOptions: StackOptions;
+  EventMap: Record<string, never>;
+  NavigationList: NavigationListBase<ParamListBase>;
+  Navigator: React.ComponentType<StackProps>;
+};
 
 /** The key of the route on top. */
 const TopRoute = createContext<string | undefined>(undefined);
@@ -152,7 +179,7 @@ type Route = StackNavigationState<ParamListBase>['routes'][number];
 
 interface Described {
   render: () => ReactNode;
-  options: Options;
+  options: StackOptions;
 }
 
 interface GroupProps {
@@ -197,31 +224,35 @@ const Group = memo(
 
 const noneAhead: GroupProps['prepared'] = [];
 
-const wanted = new Set<string>();
-let onWanted: (() => void) | undefined;
+/** Asks the stack a page is on to draw routes ahead; nothing outside a stack. */
+const PrepareRoutes = createContext<(names: readonly string[]) => void>(() => {});
 
 /**
  * Routes the stack draws ahead, hidden, once the frame on screen is drawn, so that going to
  * one only reveals its page. Each is drawn ahead again once it has left the stack.
  */
-export function prepareRoutes(names: readonly string[]): void {
-  const before = wanted.size;
-  for (const name of names) wanted.add(name);
-  if (wanted.size !== before) onWanted?.();
+export function usePrepareRoutes(): (names: readonly string[]) => void {
+  return useContext(PrepareRoutes);
 }
 
-/** Asks the router to preload each wanted route it does not hold ready. */
+/**
+ * The routes wanted ahead, for the life of the navigator, and the router asked to preload
+ * each wanted route it does not hold ready. Gives the function that adds to them.
+ */
 function usePreparedRoutes(
   state: StackNavigationState<ParamListBase>,
   dispatch: (action: ReturnType<typeof CommonActions.preload>) => void,
-) {
+): (names: readonly string[]) => void {
+  const [wanted] = useState(() => new Set<string>());
   const [asked, setAsked] = useState(0);
-  useEffect(() => {
-    onWanted = () => setAsked((n) => n + 1);
-    return () => {
-      onWanted = undefined;
-    };
-  }, []);
+  const prepare = useCallback(
+    (names: readonly string[]) => {
+      const before = wanted.size;
+      for (const name of names) wanted.add(name);
+      if (wanted.size !== before) setAsked((n) => n + 1);
+    },
+    [wanted],
+  );
   useEffect(() => {
     // Not while the route is on the stack: a page drawn then would share its controllers,
     // and keep them after the route has left.
@@ -239,28 +270,19 @@ function usePreparedRoutes(
     return () => {
       cancelled = true;
     };
-  }, [state, asked, dispatch]);
+  }, [wanted, state, asked, dispatch]);
+  return prepare;
 }
 
-function StackNavigator({
-  id,
-  initialRouteName,
-  children,
-  screenOptions,
-}: {
-  id?: string;
-  initialRouteName?: string;
-  children: ReactNode;
-  screenOptions?: Options;
-}) {
+function StackNavigator({ id, initialRouteName, children, screenOptions }: StackProps) {
   const { state, navigation, descriptors, describe, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
-    Options,
+    StackOptions,
     Record<string, never>
   >(StackRouter, { id, initialRouteName, children, screenOptions });
-  usePreparedRoutes(state, navigation.dispatch);
+  const prepare = usePreparedRoutes(state, navigation.dispatch);
   const top = state.routes[state.index]?.key;
   const count = state.routes.length;
   const prepared = state.preloadedRoutes.map((route) => ({
@@ -271,27 +293,28 @@ function StackNavigator({
   const next = Math.floor(count / groupSize);
   return (
     <NavigationContent>
-      <TopRoute.Provider value={top}>
-        <View style={styles.stack}>
-          {Array.from({ length: next + 1 }, (_, i) => (
-            <Group
-              key={i}
-              routes={state.routes.slice(i * groupSize, (i + 1) * groupSize)}
-              descriptors={descriptors}
-              prepared={i === next ? prepared : noneAhead}
-              top={top}
-              covered={(i + 1) * groupSize <= state.index}
-            />
-          ))}
-        </View>
-      </TopRoute.Provider>
+      <PrepareRoutes.Provider value={prepare}>
+        <TopRoute.Provider value={top}>
+          <View style={styles.stack}>
+            {Array.from({ length: next + 1 }, (_, i) => (
+              <Group
+                key={i}
+                routes={state.routes.slice(i * groupSize, (i + 1) * groupSize)}
+                descriptors={descriptors}
+                prepared={i === next ? prepared : noneAhead}
+                top={top}
+                covered={(i + 1) * groupSize <= state.index}
+              />
+            ))}
+          </View>
+        </TopRoute.Provider>
+      </PrepareRoutes.Provider>
     </NavigationContent>
   );
 }
 
-export const createStackNavigator = createNavigatorFactory(
-  StackNavigator,
-) as unknown as typeof createNativeStackNavigator;
+export const createStackNavigator: () => TypedNavigator<StackTypeBag> =
+  createNavigatorFactory(StackNavigator);
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { goTo, prepareRoutes } from '../../platform/navigation';
+import { goTo, usePrepareRoutes } from '../../platform/navigation';
 import { h, useFrame } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { View } from '../../platform/view';
@@ -155,7 +155,8 @@ export const HomeScreen = observer(function HomeScreen() {
   // Sizes read in press callbacks follow the frame too.
   useFrame();
   // The category lists open from here: drawn ahead, a tap only reveals one.
-  useEffect(() => prepareRoutes(categoryRoutes), []);
+  const prepareRoutes = usePrepareRoutes();
+  useEffect(() => prepareRoutes(categoryRoutes), [prepareRoutes]);
   return <ShellPage>{_bodyWidget()}</ShellPage>;
 });
 
