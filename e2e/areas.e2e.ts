@@ -165,12 +165,15 @@ const onboardingAt = (page: Page) =>
   page.evaluate(() => (window as unknown as { __onboardingAt?: number }).__onboardingAt);
 
 describe('a first visit', () => {
+  // The longest task start-up may take on the processor, up to the first area asked for.
+  // Four times slower, the splash's hand-over to onboarding takes 45 to 80 ms; the rest of
+  // start-up (the libraries evaluated one per task, Playwright's own script) under 45 ms.
   it.each([
-    ['at full speed', 1],
-    ['on a CPU four times slower', 4],
+    ['at full speed', 1, 50],
+    ['on a CPU four times slower', 4, 120],
   ])(
     '%s asks only for the account roads before onboarding paints, then for every other area in idle time, without a long task',
-    async (what, rate) => {
+    async (what, rate, startBound) => {
       const { context, page, cdp, errors } = await newVisit();
       if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       const trace = await traceTasks(cdp);
@@ -207,13 +210,19 @@ describe('a first visit', () => {
         0,
         ...tasks.filter((task) => task.at >= later[0].at).map((task) => task.cpu),
       );
+      const startLongest = Math.max(
+        0,
+        ...tasks.filter((task) => task.at < later[0].at).map((task) => task.cpu),
+      );
       console.log(
         `first visit ${what}: onboarding painted at ${Math.round(painted)} ms; areas ` +
           `${later.map((f) => `${f.area}@${Math.round(f.at)}-${Math.round(f.done)}`).join(' ')}; ` +
           `long tasks (processor/wall ms): before onboarding ${list(-Infinity, painted)}; ` +
           `onboarding's first ${list(painted, later[0].at)}; ` +
-          `while the areas come in ${list(later[0].at, Infinity)}, the longest ${Math.round(longest)} ms on the processor`,
+          `while the areas come in ${list(later[0].at, Infinity)}, the longest ${Math.round(longest)} ms on the processor ` +
+          `(${Math.round(startLongest)} ms before)`,
       );
+      expect(startLongest).toBeLessThanOrEqual(startBound);
       // Nothing blocks for more than 50 ms, even four times slower, where the longest step
       // takes about 15 ms of processor.
       expect(longest).toBeLessThanOrEqual(50);

@@ -89,4 +89,45 @@ describe('screens under the top one at 414 × 896', () => {
     await visible(page, 'text=Categories').first().waitFor();
     await expect(selectedTab(page)).resolves.toBe('HOME');
   });
+
+  it('draw nothing on a push: a reader of the stack on a page covered before renders not once', async () => {
+    const app = await openApp(phones.large);
+    const { page } = app;
+    await signIn(app);
+    const renders = () => page.evaluate(() => window.__velmoraTest!.stackRenders());
+    // Two donation roads, twelve pushes, the stack growing past its first group of ten pages;
+    // each road starts on home, whose first pill opens a campaign.
+    const road = ['Donate Now', 'Donate Now', 'Proceed', 'Proceed', 'Confirm', 'Okay'];
+    const redrawn: { push: string; covered: number[]; goingUnder: number }[] = [];
+    for (const [step, name] of [...road, ...road].entries()) {
+      const before = await renders();
+      const control =
+        step % road.length === 0
+          ? page.getByRole('button', { name, exact: true }).filter({ visible: true }).first()
+          : button(page, name);
+      await control.click();
+      await stackReaches(page, before.length + 1);
+      await settle(page);
+      const after = await renders();
+      const under = before.length - 1;
+      redrawn.push({
+        push: `${step + 1}: ${name}`,
+        covered: before.flatMap((count, i) => (i < under && after[i] !== count ? [i] : [])),
+        // Live until the frame that covers it is drawn: it reads the push once.
+        goingUnder: after[under]! - before[under]!,
+      });
+    }
+    expect(redrawn.filter((push) => push.covered.length > 0 || push.goingUnder > 1)).toEqual([]);
+    // The reader does read the stack: each page shown again by a pop draws it.
+    for (let i = 0; i < 3; i++) {
+      const before = await renders();
+      await systemBack(page);
+      await stackReaches(page, before.length - 1);
+      const after = await renders();
+      expect(after.at(-1)).toBeGreaterThan(before.at(-2)!);
+      expect(after.slice(0, -1)).toEqual(before.slice(0, -2));
+    }
+    expect(app.problems).toEqual([]);
+    await app.close();
+  });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, pastSplash, phones, settle, type AppPage } from './browser';
+import { closeBrowser, onTop, openApp, pastSplash, phones, settle, type AppPage } from './browser';
 
 afterAll(closeBrowser);
 
@@ -60,10 +60,13 @@ describe('the keyboard on the web', () => {
     await page.mouse.down();
     const clicked = await focused(page);
     await page.mouse.up();
+    await onTop(page, '/signUpScreen');
     await page.goBack();
     await page.getByText('Welcome to Velmora').waitFor();
     await settle(page);
-    if (clicked) expect(clicked.ring).not.toBe(orangeRing);
+    // The press itself focused the button it landed on.
+    expect(clicked?.name).toBe('Sign Up');
+    expect(clicked!.ring).not.toBe(orangeRing);
 
     const order = await tabTo(page, 'Sign In');
     expect((await focused(page))!.ring).toBe(orangeRing);

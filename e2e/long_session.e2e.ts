@@ -18,6 +18,9 @@ type Registered = { name: string; owner: string }[];
 const registered = (page: import('playwright-core').Page) =>
   page.evaluate(() => window.__velmoraTest!.registeredControllers()) as Promise<Registered>;
 
+const domNodes = (page: import('playwright-core').Page) =>
+  page.evaluate(() => document.getElementsByTagName('*').length);
+
 const roads = [
   ...Array.from({ length: 25 }, () => 'donation' as const),
   ...Array.from({ length: 10 }, () => 'Deposit' as const),
@@ -42,6 +45,7 @@ describe('a long session at 414 × 896', () => {
     const started = Date.now();
     let gcMs = 0;
     const heap = [await heapAfterGc(cdp)];
+    const nodes = [await domNodes(page)];
     const heapByKind: Record<string, number[]> = { donation: [], Deposit: [], Withdraw: [] };
     for (const [index, road] of roads.entries()) {
       const depth = await stackDepth(page);
@@ -58,6 +62,7 @@ describe('a long session at 414 × 896', () => {
       gcMs += Date.now() - gcStart;
       heapByKind[road]!.push(used - heap[heap.length - 1]!);
       heap.push(used);
+      nodes.push(await domNodes(page));
     }
     await app.screenshot('long-session-last-shell');
 
@@ -85,8 +90,16 @@ describe('a long session at 414 × 896', () => {
     expect(await registered(page)).toEqual(atStart);
 
     const mb = (bytes: number) => Math.round((bytes / 1048576) * 100) / 100;
+    // The donation roads come first: samples 0 to 25.
+    const donations = roads.filter((road) => road === 'donation').length + 1;
+    const perDonation = {
+      heapMb: mb(growthPerRoad(heap.slice(0, donations))),
+      domNodes: Math.round(growthPerRoad(nodes.slice(0, donations))),
+    };
     const figures = {
       heapMb: heap.map(mb),
+      domNodes: nodes,
+      perDonation,
       growthPerRoadMb: mb(growthPerRoad(heap)),
       meanStepMb: Object.fromEntries(
         Object.entries(heapByKind).map(([kind, steps]) => [
@@ -104,6 +117,14 @@ describe('a long session at 414 × 896', () => {
       `${JSON.stringify(figures, null, 2)}\n`,
     );
     console.log(`Long session heap: ${JSON.stringify(figures)}`);
+
+    // Every page of a road stays on the stack, so each road adds its six pages: here about
+    // 1.0 MB of heap after a full collection and 390 DOM nodes per donation road. Slopes over
+    // 25 roads vary by a few per cent from run to run, busy machine or not (a full collection
+    // leaves the same heap); the bounds leave half again for the heap and a quarter for the
+    // nodes, less than a page kept twice or a road that leaves behind what it drew would add.
+    expect(perDonation.heapMb).toBeLessThanOrEqual(1.5);
+    expect(perDonation.domNodes).toBeLessThanOrEqual(490);
 
     expect(app.problems).toEqual([]);
     await cdp.detach();

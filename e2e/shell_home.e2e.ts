@@ -1,8 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, onTop, openApp, phones, settle, signIn, touchSwipe } from './browser';
 
 afterAll(closeBrowser);
+
+type Rect = { x: number; y: number; width: number; height: number };
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 5000 });
@@ -89,16 +91,35 @@ describe.each([
   });
 });
 
+/**
+ * The boxes of what `found` matches, once it matches at least `count` (home may still be
+ * drawing), read in one go: measured one by one, a match found may be gone when measured.
+ */
+async function boxesOnceDrawn(found: Locator, count: number): Promise<Rect[]> {
+  for (;;) {
+    await found.nth(count - 1).waitFor();
+    const boxes = await found.evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const box = node.getBoundingClientRect();
+        return { x: box.x, y: box.y, width: box.width, height: box.height };
+      }),
+    );
+    if (boxes.length >= count) return boxes;
+  }
+}
+
 describe('home at 414 × 896', () => {
   it('fits two urgent cards in the width and scrolls the categories to "Funeral"', async () => {
     const app = await openApp(phones.large);
     const { page } = app;
     await signIn(app);
-    const strip = await page.getByText('Funeral', { exact: true }).last().boundingBox();
+    const funeral = page.getByText('Funeral', { exact: true }).filter({ visible: true }).last();
+    const [strip] = await boxesOnceDrawn(funeral, 1);
     expect(strip!.x).toBeGreaterThan(phones.large.width);
-    // Home's own pills: the category lists drawn ahead, hidden, have theirs too.
+    // Home's own pills: the category lists drawn ahead, hidden, have theirs too. Two in the
+    // featured strip, then the two urgent cards'.
     const pills = page.getByText('Donate Now', { exact: true }).filter({ visible: true });
-    const urgent = [await pills.nth(2).boundingBox(), await pills.nth(3).boundingBox()];
+    const urgent = (await boxesOnceDrawn(pills, 4)).slice(2);
     expect(urgent[0]!.x + urgent[0]!.width).toBeLessThan(phones.large.width / 2);
     expect(urgent[1]!.x + urgent[1]!.width).toBeLessThanOrEqual(phones.large.width);
     await app.close();

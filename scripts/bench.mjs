@@ -5,6 +5,7 @@
 // Then Lighthouse (mobile: simulated slow 4G, 4× slower CPU) loads each app in turn,
 // BENCH_LIGHTHOUSE_RUNS times (default 5; 0 skips it), both served gzipped from 127.0.0.1.
 // The bare app is built once per machine, outside the repository (BENCH_BASELINE_CACHE).
+// Exits with 1 when a figure misses its aim (the tables' last column), naming each one missed.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -194,13 +195,21 @@ async function lighthouseTurns(urls) {
 
 function lighthouseRows(runs) {
   // name, key, format, whether higher is better, the aim beside being ahead of the bare app
+  // and whether the median meets it (a row behind the bare app misses its aim too)
   const figures = [
-    ['performance score', 'score', (v) => `${v}`, true, '≥ 90'],
+    ['performance score', 'score', (v) => `${v}`, true, '≥ 90', (v) => v >= 90],
     ['First Contentful Paint', 'fcp', (v) => `${(v / 1000).toFixed(2)} s`],
     ['Largest Contentful Paint', 'lcp', (v) => `${(v / 1000).toFixed(2)} s`],
     ['Total Blocking Time', 'tbt', (v) => `${v.toFixed(0)} ms`],
     ['Cumulative Layout Shift', 'cls', (v) => v.toFixed(3)],
-    ['bytes of the first load', 'bytes', (v) => `${(v / 1024).toFixed(0)} KB`, false, '≤ 450 KB'],
+    [
+      'bytes of the first load',
+      'bytes',
+      (v) => `${(v / 1024).toFixed(0)} KB`,
+      false,
+      '≤ 450 KB',
+      (v) => v <= 450 * 1024,
+    ],
     ['longest main-thread task', 'longestTask', (v) => `${v.toFixed(0)} ms`],
   ];
   const cell = (list, key, format) => {
@@ -208,7 +217,7 @@ function lighthouseRows(runs) {
     const range = `${format(Math.min(...values))}–${format(Math.max(...values))}`;
     return values.length > 1 ? `${format(median(values))} (${range})` : format(values[0]);
   };
-  return figures.map(([name, key, format, higherIsBetter, aim = '']) => {
+  return figures.map(([name, key, format, higherIsBetter, aim = '', meets]) => {
     const app = median(runs.app.map((run) => run[key]));
     const bare = median(runs.bare.map((run) => run[key]));
     const ahead = higherIsBetter ? app >= bare : app <= bare;
@@ -219,6 +228,7 @@ function lighthouseRows(runs) {
       bare === 0 ? (app === 0 ? '1.00' : '–') : (app / bare).toFixed(2),
       ahead ? 'ahead' : 'behind',
       aim,
+      ahead && (meets?.(app) ?? true),
     ];
   });
 }
@@ -259,14 +269,30 @@ function beforeRows(app, before, appScript, beforeScript, runs) {
   return rows;
 }
 
+/** Each figure that missed its aim: its measure, its cells and the aim. */
+const missed = [];
+
+/**
+ * Prints the table. A row with an aim in the last column may carry after it whether the
+ * aim was met; each one missed is noted.
+ */
 function printTable(head, rows) {
   const widths = head.map((title, c) =>
     Math.max(title.length, ...rows.map((row) => row[c].length)),
   );
-  const line = (cells) => `| ${cells.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
+  const line = (cells) =>
+    `| ${cells
+      .slice(0, head.length)
+      .map((cell, c) => cell.padEnd(widths[c]))
+      .join(' | ')} |`;
   console.log(line(head));
   console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
   for (const row of rows) console.log(line(row));
+  for (const row of rows) {
+    if (row[head.length] !== false) continue;
+    const cells = head.slice(1, -1).map((title, c) => `${title} ${row[c + 1]}`);
+    missed.push(`${row[0]}: ${cells.join(', ')}; aim ${row[head.length - 1] || 'ahead'}`);
+  }
 }
 
 if (!process.env.BENCH_SKIP_BUILD) await buildWeb(dist);
@@ -303,6 +329,7 @@ try {
       ms(median(bare.tap)),
       ratio(median(times), median(bare.tap)),
       '≤ 1.5 or ≤ 16.7 ms',
+      median(times) / median(bare.tap) <= 1.5 || median(times) <= 1000 / 60,
     ],
     [
       `${name}, worst`,
@@ -319,8 +346,16 @@ try {
       `${(bareScript.gzip / 1024).toFixed(1)} KB`,
       ratio(velmoraScript.gzip, bareScript.gzip),
       '≤ 0.8',
+      velmoraScript.gzip / bareScript.gzip <= 0.8,
     ],
-    ['load → first text painted', ms(app.load), ms(bare.load), ratio(app.load, bare.load), '≤ 0.7'],
+    [
+      'load → first text painted',
+      ms(app.load),
+      ms(bare.load),
+      ratio(app.load, bare.load),
+      '≤ 0.7',
+      app.load / bare.load <= 0.7,
+    ],
     ...tapRows('category tap → search field and cards', app.list),
     ...tapRows('"Donate Now" → campaign page', app.campaign),
     ...tapRows('"DASHBOARD" → both charts drawn', app.dashboard),
@@ -372,4 +407,7 @@ try {
   bareServer.server.close();
   beforeServer?.server.close();
 }
-process.exit(failed ? 1 : 0);
+if (missed.length) {
+  console.error(`\nAims missed:\n${missed.map((miss) => `  ${miss}`).join('\n')}`);
+}
+process.exit(failed || missed.length ? 1 : 0);

@@ -1,4 +1,5 @@
-// The bench's session figures, beside the bare app's where it has one:
+// The bench's session figures, beside the bare app's where it has one, each row with an aim
+// followed by whether it was met:
 //   scrolling under 4× CPU throttling (the home page, a tab of twenty campaign cards, and
 //   the bare app's list of cards): the share of frames that miss the 16.7 ms budget,
 //   timed by requestAnimationFrame during a scripted wheel scroll of a few seconds;
@@ -156,6 +157,7 @@ export async function sessionRows(browser, appUrl, bareUrl) {
     percent(bare.list.share),
     ratio(figure, bare.list),
     '≤ 5 %',
+    figure.share <= 0.05,
   ];
   return [
     scrollRow(`home scrolled by wheel, ${throttle}× slower CPU`, app.home),
@@ -167,6 +169,7 @@ export async function sessionRows(browser, appUrl, bareUrl) {
       `${median(app.start[kind]).toFixed(1)} ms at the start (${app.start.nodes} nodes)`,
       (median(app.deep[kind]) / median(app.start[kind])).toFixed(2),
       '≤ 1.3',
+      median(app.deep[kind]) / median(app.start[kind]) <= 1.3,
     ]),
     [
       `JS heap per completed donation road (${roads} roads)`,
@@ -174,6 +177,7 @@ export async function sessionRows(browser, appUrl, bareUrl) {
       '',
       '',
       '≤ 2 MB',
+      app.heapPerRoad <= 2 * 1048576,
     ],
   ];
 }

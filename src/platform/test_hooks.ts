@@ -1,5 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useSyncExternalStore } from 'react';
 
 import type { RouteName } from '../routes/route_names';
 import { registry } from './controller_registry';
@@ -22,6 +23,11 @@ export interface VelmoraTestHooks {
   failRoute: () => void;
   /** Makes the app's root throw while it draws, until called with false. */
   failRoot: (failing: boolean) => void;
+  /**
+   * How often each route on the stack, bottom first, has drawn a reader of the stack kept on
+   * its page: a page the stack does not keep still draws it again on every push and pop.
+   */
+  stackRenders: () => number[];
 }
 
 declare global {
@@ -48,6 +54,10 @@ export function installTestHooks(): void {
       },
       failRoot: (failing) =>
         runInAction(() => (failing ? faults.add('root') : faults.delete('root'))),
+      stackRenders: () =>
+        (navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined)?.map(
+          (route) => renders.get(route.key) ?? 0,
+        ) ?? [],
     };
   }
 }
@@ -57,9 +67,24 @@ const testBuild = process.env.EXPO_PUBLIC_VELMORA_TEST_HOOKS === '1';
 /** Where the browser tests asked for a drawing error: route keys, or "root". */
 const faults = observable.set<string>();
 
-/** Throws while drawing where the browser tests asked; nothing at all outside test builds. */
+/** Renders of each `TestFault`, by where it is. */
+const renders = new Map<string, number>();
+
+const onNavigation = (changed: () => void) => navigationRef.addListener('state', changed);
+/** The stack's route keys: a new string on every push and pop. */
+const stackKeys = () =>
+  (navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined)
+    ?.map((route) => route.key)
+    .join(' ') ?? '';
+
+/**
+ * Throws while drawing where the browser tests asked, and counts its renders as a reader of
+ * the stack; nothing at all outside test builds.
+ */
 export const TestFault: (props: { at: string }) => null = testBuild
   ? observer(function TestFault({ at }: { at: string }) {
+      useSyncExternalStore(onNavigation, stackKeys);
+      renders.set(at, (renders.get(at) ?? 0) + 1);
       if (faults.has(at)) throw new Error(`Velmora test fault in ${at}`);
       return null;
     })
