@@ -20,7 +20,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/text.tsx', 'src/platform/image.tsx', 'src/platform/image.web.tsx'],
+    ignores: ['src/core/text.tsx', 'src/platform/image.tsx', 'src/platform/image.web.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -30,7 +30,7 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               message:
-                'Use Text and TextInput from src/platform/text: they pin the text scale and the Roboto face.',
+                'Use Text and TextInput from src/core/text: they pin the text scale and the Roboto face.',
             },
             {
               name: 'react-native',

@@ -1,7 +1,7 @@
 // First import: it starts loading the fonts while the rest of the app's code starts.
 import './src/platform/font_loading';
 
-import { registerRootFirst, startSteps } from './src/loaders/start_steps';
+import { registerRootFirst, startSteps } from './src/start_steps';
 
 type AppModule = typeof import('./src/main');
 type StartRoot = typeof import('./src/start_root');

@@ -16,7 +16,7 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 // The phones' projects cannot run a split chunk's import(): flags stay blank (and still on
 // their way) unless a test hands them over.
-jest.mock('./src/loaders/country_flags_loader', () => ({
+jest.mock('./src/widgets/others/country_flags_loader', () => ({
   importFlags: () => new Promise(() => {}),
 }));
 

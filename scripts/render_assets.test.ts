@@ -110,7 +110,7 @@ describe('rendered pictures', () => {
 
   // The app names its pictures by their PNG paths; each one it requires is a file of the set.
   test('the picture table requires each picture from its own file', () => {
-    const table = fs.readFileSync(path.join(__dirname, '..', 'src', 'utils', 'images.ts'), 'utf8');
+    const table = fs.readFileSync(path.join(__dirname, '..', 'src', 'core', 'images.ts'), 'utf8');
     const entries = [
       ...table.matchAll(
         /'assets\/images\/([^']+)\.png': require\('\.\.\/\.\.\/assets\/images\/([^']+)'\)/g,

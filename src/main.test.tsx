@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Root, main } from './main';
-import { registry } from './platform/controller_registry';
-import { onNavigationStateChange, stackNames } from './platform/navigation';
+import { registry } from './core/controller_registry';
+import { onNavigationStateChange, stackNames } from './core/navigation';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -9,25 +9,25 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { View } from './platform/view';
 import { MaterialCommunityIcons } from './widgets/icons/icon_sets';
-import { listenForSystemBack } from './platform/back_button';
-import { ErrorBoundary } from './platform/error_boundary';
+import { listenForSystemBack } from './core/back_button';
+import { ErrorBoundary } from './core/error_boundary';
 import { installFocusRing } from './platform/focus_ring';
 import { KeyboardRoot } from './platform/keyboard';
 import { hideLaunchScreen, holdLaunchScreen } from './platform/launch_screen';
 import { watchForUpdates } from './platform/app_build';
 import { fontsLoaded } from './platform/font_loading';
-import { navigationRef, onNavigationStateChange } from './platform/navigation';
+import { navigationRef, onNavigationStateChange } from './core/navigation';
 import { PaperProvider } from './platform/paper';
 import { platformPlugins, registerPlugins, type Plugin } from './platform/plugins';
-import { RouteStack } from './platform/route_stack';
+import { RouteStack } from './routes/route_stack';
 import { LightStatusBar } from './platform/status_bar';
-import { ScreenUtilProvider } from './platform/screen_util';
-import { appTheme, navigationTheme } from './platform/theme';
-import { TestFault, installTestHooks } from './platform/test_hooks';
+import { ScreenUtilProvider } from './core/screen_util';
+import { appTheme, navigationTheme } from './core/theme';
+import { TestFault, installTestHooks } from './core/test_hooks';
 import { quietKnownWebWarnings } from './platform/web_console';
 import { preloadScreens } from './routes/routes';
 import { primaryColor } from './utils/colors';
-import { FailurePageWidget } from './widgets/others/failure_widget';
+import { FailurePageWidget } from './widgets/kit/failure_widget';
 
 export const appTitle = 'Velmora';
 

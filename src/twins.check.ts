@@ -29,10 +29,6 @@ type Pair<Phone, Web> = { phone: Shared<Phone, Web>; web: Shared<Web, Phone> };
 
 type Fits<Given extends Wanted, Wanted> = [Given, Wanted];
 
-type StartSteps = Pair<
-  typeof import('./loaders/start_steps'),
-  typeof import('./loaders/start_steps.web')
->;
 type AppBuild = Pair<
   typeof import('./platform/app_build'),
   typeof import('./platform/app_build.web')
@@ -166,10 +162,9 @@ type ScreenLoader = Pair<
   typeof import('./routes/screen_loader'),
   typeof import('./routes/screen_loader.web')
 >;
+type StartSteps = Pair<typeof import('./start_steps'), typeof import('./start_steps.web')>;
 
 export type Twins = [
-  Fits<StartSteps['web'], StartSteps['phone']>,
-  Fits<StartSteps['phone'], StartSteps['web']>,
   Fits<AppBuild['web'], AppBuild['phone']>,
   Fits<AppBuild['phone'], AppBuild['web']>,
   Fits<Camera['web'], Camera['phone']>,
@@ -250,4 +245,6 @@ export type Twins = [
   Fits<Wheel['phone'], Wheel['web']>,
   Fits<ScreenLoader['web'], ScreenLoader['phone']>,
   Fits<ScreenLoader['phone'], ScreenLoader['web']>,
+  Fits<StartSteps['web'], StartSteps['phone']>,
+  Fits<StartSteps['phone'], StartSteps['web']>,
 ];

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../platform/controller_registry';
+import { Controller } from '../core/controller_registry';
 
 /** The page shown by the bottom-bar shell, shared by every shell on the stack. */
 export class BottomNavigationController extends Controller {

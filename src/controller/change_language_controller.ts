@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../platform/controller_registry';
+import { Controller } from '../core/controller_registry';
 
 /** The language whose radio button is on; empty until one is picked. Nothing applies it. */
 export class ChangeLanguageController extends Controller {

@@ -1,5 +1,5 @@
-import { Controller } from '../platform/controller_registry';
-import { TextFieldState } from '../platform/text_field_state';
+import { Controller } from '../core/controller_registry';
+import { TextFieldState } from '../core/text_field_state';
 
 /** The campaign form's texts. */
 export class CreateCampaignController extends Controller {

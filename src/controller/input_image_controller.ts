@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { action, makeObservable, observable } from 'mobx';
 
 import { launchCamera, takePendingPicture } from '../platform/camera';
-import { Controller } from '../platform/controller_registry';
+import { Controller } from '../core/controller_registry';
 import { releasePickedFile } from '../platform/picked_files';
 
 export type PhotoSource = 'camera' | 'gallery';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../platform/controller_registry';
+import { Controller } from '../core/controller_registry';
 
 export const languages = Object.freeze([
   'Select Language',

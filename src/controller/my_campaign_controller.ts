@@ -1,4 +1,4 @@
-import { Controller } from '../platform/controller_registry';
+import { Controller } from '../core/controller_registry';
 import { PageController } from './page_controller';
 
 export const myCampaignTabCount = 4;

@@ -1,10 +1,10 @@
 import { Animated } from 'react-native';
 
-import { goTo } from '../platform/navigation';
+import { goTo } from '../core/navigation';
 import { OnBoardController } from './onboard_controller';
 import { standardEase } from './page_controller';
 
-jest.mock('../platform/navigation', () => ({ goTo: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ goTo: jest.fn(() => true) }));
 
 const go = goTo as jest.MockedFunction<typeof goTo>;
 

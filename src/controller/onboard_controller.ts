@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { onboardData } from '../data/onboard_data';
-import { Controller } from '../platform/controller_registry';
-import { goTo } from '../platform/navigation';
+import { Controller } from '../core/controller_registry';
+import { goTo } from '../core/navigation';
 import { PageController } from './page_controller';
 
 /** The onboarding pages: which one is shown, and where the next button leads. */

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../platform/controller_registry';
+import { Controller } from '../core/controller_registry';
 
 /** The card in view on the payment-card carousel. */
 export class PaymentMethodSliderController extends Controller {

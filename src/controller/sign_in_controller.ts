@@ -1,5 +1,5 @@
-import { Controller } from '../platform/controller_registry';
-import { TextFieldState } from '../platform/text_field_state';
+import { Controller } from '../core/controller_registry';
+import { TextFieldState } from '../core/text_field_state';
 
 /** The sign-in form's texts and the forgotten-password dialog's e-mail. */
 export class SignInController extends Controller {

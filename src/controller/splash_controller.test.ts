@@ -1,9 +1,9 @@
-import { ControllerRegistry } from '../platform/controller_registry';
-import { restartAt } from '../platform/navigation';
+import { ControllerRegistry } from '../core/controller_registry';
+import { restartAt } from '../core/navigation';
 import { handOverSplash, splashShownFor } from '../platform/web_start';
 import { SplashController, splashDelayMs } from './splash_controller';
 
-jest.mock('../platform/navigation', () => ({ restartAt: jest.fn(() => true) }));
+jest.mock('../core/navigation', () => ({ restartAt: jest.fn(() => true) }));
 jest.mock('../platform/web_start', () => ({
   splashShownFor: jest.fn(() => 0),
   handOverSplash: jest.fn(),

@@ -1,5 +1,5 @@
-import { Controller } from '../platform/controller_registry';
-import { restartAt } from '../platform/navigation';
+import { Controller } from '../core/controller_registry';
+import { restartAt } from '../core/navigation';
 import { handOverSplash, splashShownFor } from '../platform/web_start';
 
 export const splashDelayMs = 3000;

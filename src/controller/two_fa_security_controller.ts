@@ -1,5 +1,5 @@
-import { Controller } from '../platform/controller_registry';
-import { TextFieldState } from '../platform/text_field_state';
+import { Controller } from '../core/controller_registry';
+import { TextFieldState } from '../core/text_field_state';
 
 /** The demo set-up key, 16 characters of the Base32 alphabet. */
 export const setupKey = 'MFTQ2LKJHG7WXCPA';

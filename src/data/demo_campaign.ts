@@ -1,5 +1,5 @@
-import { goTo } from '../platform/navigation';
-import type { ImagePath } from '../utils/images';
+import { goTo } from '../core/navigation';
+import type { ImagePath } from '../core/images';
 
 /** The one demo campaign every campaign card of the app shows. */
 export const demoCampaign = {

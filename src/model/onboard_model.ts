@@ -1,4 +1,4 @@
-import type { ImagePath } from '../utils/images';
+import type { ImagePath } from '../core/images';
 
 /** One onboarding page. */
 export interface OnboardModel {

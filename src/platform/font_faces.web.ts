@@ -1,6 +1,6 @@
 import { action, observable, type IObservableValue } from 'mobx';
 
-import { onRetryMoment } from '../loaders/retry_moments';
+import { onRetryMoment } from './retry_moments';
 
 // A face whose file failed to arrive stays failed in the browser: whatever draws it, no
 // second request is made, even by a copy of its sheet. Fetching it again takes a rule parsed

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { routeOpened } from '../loaders/retry_moments';
+import { routeOpened } from './retry_moments';
 import { watchFace } from './font_faces.web';
 import type { IconFaceMetrics } from './icon_box';
 import { inKeptBox, loadIconFonts } from './icon_font.web';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image as ViewImage, type ImageProps, type ImageStyle, StyleSheet } from 'react-native';
 
-import { onRetryMoment } from '../loaders/retry_moments';
+import { onRetryMoment } from './retry_moments';
 import { staticStyle } from './static_style';
 import { createLibraryElement as createElement, imageReset, resolveStyle } from './rnw_private.web';
 

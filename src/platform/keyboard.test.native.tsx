@@ -6,9 +6,10 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { fireLayout } from '../testing/layout';
 import { pressWithKeyboardUp, setKeyboard } from '../testing/keyboard';
 import { renderApp } from '../testing/render_app';
-import { KeyboardScrollView, OverlayFrame } from './keyboard';
-import { setScreenSize } from './screen_util';
-import { Text, TextInput } from './text';
+import { FieldScrollView } from '../core/field_room';
+import { OverlayFrame } from './keyboard';
+import { setScreenSize } from '../core/screen_util';
+import { Text, TextInput } from '../core/text';
 import { View } from './view';
 
 afterEach(async () => {
@@ -33,9 +34,9 @@ describe('the scroll view of a form on a phone', () => {
     async (width, height, room) => {
       setScreenSize(width, height);
       await render(
-        <KeyboardScrollView testID="list">
+        <FieldScrollView testID="list">
           <TextInput accessibilityLabel="Name" />
-        </KeyboardScrollView>,
+        </FieldScrollView>,
       );
       const list = screen.getByTestId('list');
       expect(list.props.bottomOffset).toBeCloseTo(room, 1);
@@ -44,7 +45,7 @@ describe('the scroll view of a form on a phone', () => {
   );
 
   it.each([
-    ['presses a control in it', KeyboardScrollView, true],
+    ['presses a control in it', FieldScrollView, true],
     // What the lists of the forms did before: the tap only closes the keyboard.
     ['but a plain scroll view keeps the tap to close the keyboard', ScrollView, false],
   ])('with the keyboard up, a tap %s', async (_, List, pressed) => {

@@ -16,8 +16,6 @@ import {
 } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { roomBelowText } from './field_room';
-import { useFrame } from './screen_util';
 import { View } from './view';
 
 /** The root of keyboard tracking: the keyboard-aware views below it follow the keyboard. */
@@ -26,6 +24,8 @@ export function KeyboardRoot({ children }: { children: ReactNode }) {
 }
 
 export type KeyboardScrollViewProps = Omit<ScrollViewProps, 'keyboardShouldPersistTaps'> & {
+  /** Room kept between the focused field's text and the keyboard or the list's edge. */
+  room: number;
   ref?: Ref<ScrollViewInstance>;
 };
 
@@ -34,14 +34,13 @@ export type KeyboardScrollViewProps = Omit<ScrollViewProps, 'keyboardShouldPersi
  * keyboard with some room below it, and a tap while the keyboard is up presses what it
  * lands on rather than only closing the keyboard.
  */
-export function KeyboardScrollView({ ref, ...props }: KeyboardScrollViewProps) {
-  useFrame();
+export function KeyboardScrollView({ ref, room, ...props }: KeyboardScrollViewProps) {
   return (
     <KeyboardAwareScrollView
       // Its instance is a scroll view with one method more.
       ref={ref as Ref<KeyboardAwareScrollViewRef>}
       {...props}
-      bottomOffset={roomBelowText()}
+      bottomOffset={room}
       keyboardShouldPersistTaps="handled"
     />
   );

@@ -7,7 +7,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { roomBelowText } from './field_room';
 import { View } from './view';
 
 // The page shrinks with the keyboard (`interactive-widget=resizes-content`), so nothing here
@@ -18,6 +17,8 @@ export function KeyboardRoot({ children }: { children: ReactNode }) {
 }
 
 export type KeyboardScrollViewProps = Omit<ScrollViewProps, 'keyboardShouldPersistTaps'> & {
+  /** Room kept between the focused field's text and the keyboard or the list's edge. */
+  room: number;
   ref?: Ref<ScrollViewInstance>;
 };
 
@@ -52,7 +53,7 @@ function reveal(list: HTMLElement, field: HTMLElement, room: number) {
  * A scroll view for content that holds fields: the field that takes the focus is shown whole
  * with room around it, and kept so when the page shrinks for the keyboard.
  */
-export function KeyboardScrollView({ ref, ...props }: KeyboardScrollViewProps) {
+export function KeyboardScrollView({ ref, room, ...props }: KeyboardScrollViewProps) {
   const list = useRef<HTMLElement | null>(null);
   const setRef = useCallback(
     (instance: ScrollViewInstance | null) => {
@@ -71,7 +72,7 @@ export function KeyboardScrollView({ ref, ...props }: KeyboardScrollViewProps) {
     if (!node) return;
     const revealFocused = () => {
       const field = document.activeElement;
-      if (isField(field) && node.contains(field)) reveal(node, field, roomBelowText());
+      if (isField(field) && node.contains(field)) reveal(node, field, room);
     };
     // After the browser's own scroll to the focused text box.
     const onFocusIn = (event: FocusEvent) => {
@@ -85,7 +86,7 @@ export function KeyboardScrollView({ ref, ...props }: KeyboardScrollViewProps) {
       node.removeEventListener('focusin', onFocusIn);
       resized.disconnect();
     };
-  }, []);
+  }, [room]);
   return <ScrollView ref={setRef} {...props} keyboardShouldPersistTaps="handled" />;
 }
 

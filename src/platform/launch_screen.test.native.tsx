@@ -46,7 +46,7 @@ describe('the launch screen on a phone', () => {
   it("is held as start-up begins and hidden once, when the splash's logo is drawn", async () => {
     const { splash, React, testing } = freshStart();
     const app = require('../main') as typeof import('../main');
-    const navigation = require('./navigation') as typeof import('./navigation');
+    const navigation = require('../core/navigation') as typeof import('../core/navigation');
     const { act, fireEvent, render } = testing;
 
     const starting = app.main([]);
@@ -76,7 +76,7 @@ describe('the launch screen on a phone', () => {
   it('is hidden by a logo that fails to draw', async () => {
     const { splash, React, testing } = freshStart();
     const app = require('../main') as typeof import('../main');
-    const navigation = require('./navigation') as typeof import('./navigation');
+    const navigation = require('../core/navigation') as typeof import('../core/navigation');
     const { act, fireEvent, render } = testing;
 
     const starting = app.main([]);
@@ -112,7 +112,7 @@ describe('the launch screen on a phone', () => {
 
   it('is hidden by the notice of a root that fails to draw, once the notice is laid out', async () => {
     const { splash, React, testing, launch } = freshStart();
-    jest.doMock('./route_stack', () => ({
+    jest.doMock('../routes/route_stack', () => ({
       RouteStack: () => {
         throw new Error('the route table broke');
       },

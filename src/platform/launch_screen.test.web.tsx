@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../testing/render_app';
-import { onNavigationStateChange } from './navigation';
+import { onNavigationStateChange } from '../core/navigation';
 
 // The web has no launch screen: nothing it runs may take the module in.
 jest.mock('expo-splash-screen', () => {

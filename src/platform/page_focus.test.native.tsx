@@ -3,7 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { back, tap } from '../testing/actions';
 import { renderApp } from '../testing/render_app';
-import { goTo, restartAt } from './navigation';
+import { goTo, restartAt } from '../core/navigation';
 
 describe('a page that comes to the top on a phone', () => {
   let announce: jest.SpyInstance;

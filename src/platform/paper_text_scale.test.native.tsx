@@ -10,7 +10,7 @@ import {
   mirroredPaperVersion,
   pinPaperTextScale,
 } from './paper_text_scale';
-import { pickerTheme } from './theme';
+import { pickerTheme } from '../core/theme';
 
 // Metro takes the toolkit's sources on phones; Jest takes its CommonJS build.
 jest.mock('react-native-paper/src/components/Typography/AnimatedText', () =>

@@ -5,8 +5,8 @@ import { AccessibilityInfo } from 'react-native';
 import { back } from '../testing/actions';
 import { panOver } from '../testing/pan_gesture';
 import { renderApp } from '../testing/render_app';
-import { Text } from './text';
-import { goTo, navigationRef, openOverlay, stackNames } from './navigation';
+import { Text } from '../core/text';
+import { goTo, navigationRef, openOverlay, stackNames } from '../core/navigation';
 
 const hidden = { includeHiddenElements: true };
 

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { PreparedPages } from './prepared_pages';
-import { Text } from './text';
+import { Text } from '../core/text';
 
 const log: string[] = [];
 

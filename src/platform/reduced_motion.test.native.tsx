@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import type { RouteName } from '../routes/route_names';
+import type { RouteName } from '../core/route_names';
 import { tap } from '../testing/actions';
 import { fakeMotionSetting, motionOf } from '../testing/motion';
 import { renderApp } from '../testing/render_app';
 import { tapOutside } from '../testing/tap_outside';
-import { drawerWidthIn } from '../widgets/others/drawer_layout';
-import { navigationRef } from './navigation';
+import { drawerWidthIn } from '../widgets/kit/drawer_layout';
+import { navigationRef } from '../core/navigation';
 import { reducedMotion } from './reduced_motion';
 
 const setMotionSetting = fakeMotionSetting(true);

@@ -9,9 +9,9 @@ import {
   ChartFlowDashboardWidget,
   entryDurationMs,
 } from '../widgets/others/chart_flow_dashboard_widget';
-import { SwipePager } from '../widgets/others/swipe_pager';
+import { SwipePager } from '../widgets/kit/swipe_pager';
 import { reducedMotion } from './reduced_motion';
-import { Text } from './text';
+import { Text } from '../core/text';
 
 const setMotionSetting = fakeMotionSetting(true);
 

@@ -2,11 +2,11 @@
  * react-native-web 0.21.4: what our web pieces take from its private surfaces, and nothing
  * else does. The plain boxes and texts (`view.web.tsx`, `plain_text.web.tsx`), pictures
  * (`image.web.tsx`) and the chart's shapes (`svg.web.tsx`) draw with these; the start-up
- * (`loaders/start_steps.web.ts`) evaluates the library by the module paths below.
+ * (`start_steps.web.ts`) evaluates the library by the module paths below.
  *
  * To take another release: pin it exactly in package.json, compare each copy below with the
  * library's source it names, and run `plain_hosts.test.web.tsx` and `svg.test.web.tsx`
- * (they draw both ways and compare), `loaders/start_steps.test.ts` and `npm run build:web`
+ * (they draw both ways and compare), `start_steps.test.ts` and `npm run build:web`
  * (it checks the start-up's paths against the bundle).
  */
 import type { ReactElement } from 'react';

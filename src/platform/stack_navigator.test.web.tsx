@@ -10,7 +10,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { createStackNavigator, useDrawnAhead, usePrepareRoutes } from './stack_navigator';
-import { Text } from './text';
+import { Text } from '../core/text';
 
 const balance = observable.box(100);
 const renders = { wallet: 0, other: 0 };

@@ -26,7 +26,7 @@ import React, {
 } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { afterPaint } from '../loaders/idle';
+import { afterPaint } from './idle';
 import { usePageFocus } from './page_focus';
 import { View } from './view';
 

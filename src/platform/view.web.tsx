@@ -3,7 +3,7 @@ import { View as LibraryView, type ViewProps, type ViewInstance } from 'react-na
 
 import { resolveStyle, viewStyles, type ResolveStyle } from './rnw_private.web';
 import { styleStore } from './style_trie';
-import { InsideText } from './text';
+import { InsideText } from './inside_text';
 
 // react-native-web's View runs some ten hooks and picks its props from a list of a hundred
 // on every render. A box with only a style, children and a test id needs none of that: it

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from '../platform/text';
+import { Text } from '../core/text';
 
 import type { AreaName } from './area_types';
-import { routeNames } from './route_names';
+import { routeNames } from '../core/route_names';
 import { Routes, findRoute, idleOrder, preloadScreens } from './routes';
 
 // As on the web: each area arrives later, from a loader that can fail.

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, type ComponentType, type ReactElement } from 'react';
 
 import { SplashController } from '../controller/splash_controller';
-import { Chunk } from '../loaders/chunk';
-import { runInIdle, type IdleStep } from '../loaders/idle';
-import { registry } from '../platform/controller_registry';
+import { Chunk } from '../core/chunk';
+import { runInIdle, type IdleStep } from '../platform/idle';
+import { registry } from '../core/controller_registry';
 import { SplashScreen } from '../views/screens/splash_screen';
-import { chunkFailure, FailurePageWidget } from '../widgets/others/failure_widget';
-import { LoadingPageWidget } from '../widgets/others/loading_page_widget';
+import { chunkFailure, FailurePageWidget } from '../widgets/kit/failure_widget';
+import { LoadingPageWidget } from '../widgets/kit/loading_page_widget';
 import type { AreaModules, AreaName } from './area_types';
-import type { RouteName } from './route_names';
+import type { RouteName } from '../core/route_names';
 import { areaLoaders, areasNow } from './screen_loader';
 
 export interface RouteEntry<N extends string = string> {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { goBack } from '../platform/navigation';
+import { goBack } from '../core/navigation';
 
 /** Goes back as the system's back does: the top dialog or sheet first, else the top route. */
 export async function back(): Promise<void> {

@@ -3,12 +3,12 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { registry } from '../platform/controller_registry';
-import { navigationRef, onNavigationStateChange, overlays } from '../platform/navigation';
-import { RouteStack } from '../platform/route_stack';
-import { setScreenSize } from '../platform/screen_util';
-import { appTheme } from '../platform/theme';
-import type { RouteName } from '../routes/route_names';
+import { registry } from '../core/controller_registry';
+import { navigationRef, onNavigationStateChange, overlays } from '../core/navigation';
+import { RouteStack } from '../routes/route_stack';
+import { setScreenSize } from '../core/screen_util';
+import { appTheme } from '../core/theme';
+import type { RouteName } from '../core/route_names';
 
 /**
  * Mounts the app's navigator at a route, as the root would, with a fresh

@@ -5,7 +5,7 @@ import { screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import type { RouteName } from '../routes/route_names';
+import type { RouteName } from '../core/route_names';
 import { tap } from '../testing/actions';
 import { renderApp } from '../testing/render_app';
 

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
-import type { RouteName } from '../routes/route_names';
+import type { RouteName } from '../core/route_names';
 import { tap } from '../testing/actions';
 import { clipboardWrite } from '../testing/clipboard_stub';
 import { drawnTexts, scaledTexts } from '../testing/host_texts';
@@ -14,7 +14,7 @@ jest.mock('expo-clipboard', () => ({
   setStringAsync: (text: string) => require('../testing/clipboard_stub').clipboardWrite(text),
 }));
 // The phones' projects cannot run the chunk's import(): the picker itself comes at once.
-jest.mock('../loaders/date_picker_loader', () => ({
+jest.mock('../widgets/others/date_picker_loader', () => ({
   importDatePicker: () => Promise.resolve(require('../widgets/others/date_picker_modal')),
 }));
 // Metro takes the toolkit's sources on phones; Jest takes its CommonJS build.

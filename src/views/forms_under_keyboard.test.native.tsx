@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { setupKey } from '../controller/two_fa_security_controller';
-import { goTo, stackNames } from '../platform/navigation';
-import { routeNames, type RouteName } from '../routes/route_names';
+import { goTo, stackNames } from '../core/navigation';
+import { routeNames, type RouteName } from '../core/route_names';
 import { clipboardWrite } from '../testing/clipboard_stub';
 import { pressWithKeyboardUp, scrollViewsAround, setKeyboard } from '../testing/keyboard';
 import { renderApp } from '../testing/render_app';

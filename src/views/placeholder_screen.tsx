@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../platform/text';
+import { Text } from '../core/text';
 import { View } from '../platform/view';
 import { primaryColor } from '../utils/colors';
 import { BackButtonWidget } from '../widgets/buttons/back_button_widget';

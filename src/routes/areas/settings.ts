@@ -34,6 +34,6 @@ export const pieces: readonly (() => unknown)[] = [
   () => require('react-native-paper/lib/module/components/TouchableRipple/TouchableRipple'),
   () => require('react-native-paper/lib/module/components/Button/Button'),
   () => require('react-native-paper/lib/module/components/IconButton/IconButton'),
-  () => require('../../widgets/others/snack_bar_scope'),
+  () => require('../../widgets/kit/snack_bar_scope'),
   () => require('react-native-paper/lib/module/components/RadioButton/RadioButtonAndroid'),
 ];

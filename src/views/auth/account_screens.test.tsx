@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SignInController } from '../../controller/sign_in_controller';
-import { registry } from '../../platform/controller_registry';
-import { goBack, goTo, stackNames } from '../../platform/navigation';
+import { registry } from '../../core/controller_registry';
+import { goBack, goTo, stackNames } from '../../core/navigation';
 import { back, tap } from '../../testing/actions';
 import { renderApp } from '../../testing/render_app';
 import { tapOutside } from '../../testing/tap_outside';

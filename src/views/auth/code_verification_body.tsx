@@ -4,21 +4,21 @@ import { StyleSheet } from 'react-native';
 
 import { View } from '../../platform/view';
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
-import { goTo } from '../../platform/navigation';
-import { h, w } from '../../platform/screen_util';
-import type { RouteName } from '../../routes/route_names';
-import { Text } from '../../platform/text';
+import { goTo } from '../../core/navigation';
+import { h, w } from '../../core/screen_util';
+import type { RouteName } from '../../core/route_names';
+import { Text } from '../../core/text';
 import { accentColor, Colors } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
-import { addHorizontalSpace, addVerticalSpace } from '../../utils/size';
+import { CustomStyler } from '../../core/custom_style';
+import { Dimensions } from '../../core/dimsensions';
+import { addHorizontalSpace, addVerticalSpace } from '../../core/size';
 import {
   PrimaryButtonColors,
   PrimaryButtonWidget,
 } from '../../widgets/buttons/primary_button_widget';
 import { TextFieldOtp } from '../../widgets/inputs/otp_input_text_field';
-import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
-import { LinkLine } from './auth_sections';
+import { ScreenScaffold } from '../../widgets/kit/screen_scaffold';
+import { LinkLine } from '../layouts/auth_sections';
 
 export const demoEmail = 'donor@example.com';
 

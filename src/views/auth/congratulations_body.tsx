@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { Image } from '../../platform/image';
-import { NoticePageWidget } from '../../widgets/others/notice_page_widget';
-import { imageFor } from '../../utils/images';
+import { NoticePageWidget } from '../../widgets/kit/notice_page_widget';
+import { imageFor } from '../../core/images';
 
 const verification = imageFor('assets/images/others/verification.png');
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ResetPasswordController } from '../../controller/reset_password_controller';
-import { registry } from '../../platform/controller_registry';
-import { goTo, stackNames } from '../../platform/navigation';
+import { registry } from '../../core/controller_registry';
+import { goTo, stackNames } from '../../core/navigation';
 import { back, tap } from '../../testing/actions';
 import { renderApp } from '../../testing/render_app';
 import { tapOutside } from '../../testing/tap_outside';
 
 // Jest cannot load a split chunk; hand it the flags module directly.
-jest.mock('../../loaders/country_flags_loader', () => ({
+jest.mock('../../widgets/others/country_flags_loader', () => ({
   importFlags: () => Promise.resolve(jest.requireActual('../../data/country_flags')),
 }));
 

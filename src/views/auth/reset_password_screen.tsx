@@ -4,20 +4,20 @@ import { StyleSheet } from 'react-native';
 
 import { createFormKey } from '../../controller/form_key';
 import { ResetPasswordController } from '../../controller/reset_password_controller';
-import { registry, useController, useRouteOwner } from '../../platform/controller_registry';
-import { goTo } from '../../platform/navigation';
-import { h } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { registry, useController, useRouteOwner } from '../../core/controller_registry';
+import { goTo } from '../../core/navigation';
+import { h } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { View } from '../../platform/view';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
-import { addVerticalSpace } from '../../utils/size';
+import { CustomStyler } from '../../core/custom_style';
+import { Dimensions } from '../../core/dimsensions';
+import { addVerticalSpace } from '../../core/size';
 import {
   PrimaryButtonColors,
   PrimaryButtonWidget,
 } from '../../widgets/buttons/primary_button_widget';
 import { PasswordInputTextField } from '../../widgets/inputs/password_input_text_field';
-import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
+import { ScreenScaffold } from '../../widgets/kit/screen_scaffold';
 
 /** The new password, twice; no back control in the bar (the system back still pops it). */
 export const ResetPasswordScreen = observer(function ResetPasswordScreen() {

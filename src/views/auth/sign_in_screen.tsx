@@ -3,19 +3,19 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
 
 import { Image } from '../../platform/image';
-import { KeyboardScrollView } from '../../platform/keyboard';
+import { FieldScrollView } from '../../core/field_room';
 import { View } from '../../platform/view';
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { createFormKey } from '../../controller/form_key';
 import { SignInController } from '../../controller/sign_in_controller';
-import { useController } from '../../platform/controller_registry';
-import { goTo } from '../../platform/navigation';
-import { useDialogTitle, useOverlays } from '../../platform/overlay_host';
-import { h, useFrame } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { useController } from '../../core/controller_registry';
+import { goTo } from '../../core/navigation';
+import { useDialogTitle, useOverlays } from '../../core/overlay_host';
+import { h, useFrame } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { Colors, primaryColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimsensions';
-import { addVerticalSpace } from '../../utils/size';
+import { Dimensions } from '../../core/dimsensions';
+import { addVerticalSpace } from '../../core/size';
 import {
   PrimaryButtonColors,
   PrimaryButtonWidget,
@@ -23,8 +23,8 @@ import {
 import { InputTextField } from '../../widgets/inputs/input_text_field';
 import { PasswordInputTextField } from '../../widgets/inputs/password_input_text_field';
 import { DialogBoxWidget } from '../../widgets/others/dialog_box_widget';
-import { AuthFooter, AuthHeader, LinkLine, TitleAndDescription } from './auth_sections';
-import { imageFor } from '../../utils/images';
+import { AuthFooter, AuthHeader, LinkLine, TitleAndDescription } from '../layouts/auth_sections';
+import { imageFor } from '../../core/images';
 
 const forgotPassImage = imageFor('assets/images/others/forgot-pass.png');
 
@@ -41,7 +41,7 @@ export const SignInScreen = observer(function SignInScreen() {
 
   return (
     <View style={styles.page}>
-      <KeyboardScrollView bounces alwaysBounceVertical overScrollMode="always">
+      <FieldScrollView bounces alwaysBounceVertical overScrollMode="always">
         <AuthHeader title="Sign In" backLeft={6} />
         <TitleAndDescription title="Welcome Back" />
         <View
@@ -86,7 +86,7 @@ export const SignInScreen = observer(function SignInScreen() {
           onActionPress={() => goTo('/signUpScreen')}
         />
         <AuthFooter factor={20} />
-      </KeyboardScrollView>
+      </FieldScrollView>
     </View>
   );
 });

@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { KeyboardScrollView } from '../../platform/keyboard';
+import { FieldScrollView } from '../../core/field_room';
 import { View } from '../../platform/view';
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { createFormKey } from '../../controller/form_key';
 import { SignUpController } from '../../controller/sign_up_controller';
-import { useController } from '../../platform/controller_registry';
-import { goTo } from '../../platform/navigation';
-import { h } from '../../platform/screen_util';
+import { useController } from '../../core/controller_registry';
+import { goTo } from '../../core/navigation';
+import { h } from '../../core/screen_util';
 import { Colors, primaryColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimsensions';
-import { addVerticalSpace } from '../../utils/size';
+import { Dimensions } from '../../core/dimsensions';
+import { addVerticalSpace } from '../../core/size';
 import {
   PrimaryButtonColors,
   PrimaryButtonWidget,
@@ -21,7 +21,7 @@ import { InputTextField } from '../../widgets/inputs/input_text_field';
 import { PasswordInputTextField } from '../../widgets/inputs/password_input_text_field';
 import { PhoneNumberInputTextFieldWidget } from '../../widgets/inputs/phone_number_input_textfield_widget';
 import { CountryCodePickerWidget } from '../../widgets/others/country_code_picker_widget';
-import { AuthFooter, AuthHeader, LinkLine, TitleAndDescription } from './auth_sections';
+import { AuthFooter, AuthHeader, LinkLine, TitleAndDescription } from '../layouts/auth_sections';
 
 /** The sign-up form. */
 export const SignUpScreen = observer(function SignUpScreen() {
@@ -31,7 +31,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
   const space = addVerticalSpace(h(20));
   return (
     <View style={styles.page}>
-      <KeyboardScrollView bounces alwaysBounceVertical overScrollMode="always">
+      <FieldScrollView bounces alwaysBounceVertical overScrollMode="always">
         <AuthHeader title="Sign Up" backLeft={8} />
         <TitleAndDescription title="Create an Account" />
         <View
@@ -95,7 +95,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
         {addVerticalSpace(h(20))}
         {_signInNowWidget()}
         <AuthFooter factor={15} />
-      </KeyboardScrollView>
+      </FieldScrollView>
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { currentRouteName } from '../../platform/navigation';
+import { currentRouteName } from '../../core/navigation';
 import { renderApp } from '../../testing/render_app';
 import { tapOutside } from '../../testing/tap_outside';
 import { categoryFilters } from '../../widgets/others/filter_by_category_widget';

@@ -5,14 +5,14 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { View } from '../../platform/view';
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { AllCampaignController } from '../../controller/all_campaign_controller';
-import { useController } from '../../platform/controller_registry';
-import { goBack } from '../../platform/navigation';
-import { useDialogTitle, useOverlays } from '../../platform/overlay_host';
-import { h } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { useController } from '../../core/controller_registry';
+import { goBack } from '../../core/navigation';
+import { useDialogTitle, useOverlays } from '../../core/overlay_host';
+import { h } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { Colors, primaryColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimsensions';
-import { addVerticalSpace } from '../../utils/size';
+import { Dimensions } from '../../core/dimsensions';
+import { addVerticalSpace } from '../../core/size';
 import { IconButtonSizes, iconButtonStyles } from '../../widgets/buttons/icon_button_sizes';
 import {
   PrimaryButtonColors,
@@ -22,7 +22,7 @@ import { DateTimeWidget } from '../../widgets/others/datetime';
 import { DialogBoxWidget } from '../../widgets/others/dialog_box_widget';
 import { FilterByCategoryWidget } from '../../widgets/others/filter_by_category_widget';
 import { FilterCampaignWidget } from '../../widgets/others/filter_campaign_widget';
-import { CampaignListPage } from './campaign_list_page';
+import { CampaignListPage } from '../layouts/campaign_list_page';
 
 export const AllCampaignScreen = observer(function AllCampaignScreen() {
   const controller = useController(() => new AllCampaignController());

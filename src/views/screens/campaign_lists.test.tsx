@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRouteName, goBack, goTo } from '../../platform/navigation';
-import type { RouteName } from '../../routes/route_names';
+import { currentRouteName, goBack, goTo } from '../../core/navigation';
+import type { RouteName } from '../../core/route_names';
 import { fireLayout } from '../../testing/layout';
 import { renderApp } from '../../testing/render_app';
 

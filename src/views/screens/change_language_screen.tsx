@@ -4,23 +4,23 @@ import { StyleSheet } from 'react-native';
 import type { RadioButtonAndroidProps } from 'react-native-paper';
 
 import { ChangeLanguageController } from '../../controller/change_language_controller';
-import { useController } from '../../platform/controller_registry';
+import { useController } from '../../core/controller_registry';
 import { toolkitMotion } from '../../platform/motion';
-import { goBack } from '../../platform/navigation';
-import { h, r, w } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { goBack } from '../../core/navigation';
+import { h, r, w } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { View } from '../../platform/view';
 import { Colors, accentColor, primaryColor } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
-import type { ImagePath } from '../../utils/images';
-import { addHorizontalSpace } from '../../utils/size';
+import { CustomStyler } from '../../core/custom_style';
+import { Dimensions } from '../../core/dimsensions';
+import type { ImagePath } from '../../core/images';
+import { addHorizontalSpace } from '../../core/size';
 import {
   PrimaryButtonColors,
   PrimaryButtonWidget,
 } from '../../widgets/buttons/primary_button_widget';
 import { PictureWidget } from '../../widgets/others/picture_widget';
-import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
+import { ScreenScaffold } from '../../widgets/kit/screen_scaffold';
 
 // By deep path: the toolkit's index would bring all of its components along.
 const RadioButton: React.ComponentType<RadioButtonAndroidProps> =

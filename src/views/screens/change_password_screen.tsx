@@ -3,19 +3,19 @@ import React, { useState } from 'react';
 
 import { ChangePasswordController } from '../../controller/change_password_controller';
 import { createFormKey } from '../../controller/form_key';
-import { registry, useController, useRouteOwner } from '../../platform/controller_registry';
-import { goBack } from '../../platform/navigation';
-import { h } from '../../platform/screen_util';
+import { registry, useController, useRouteOwner } from '../../core/controller_registry';
+import { goBack } from '../../core/navigation';
+import { h } from '../../core/screen_util';
 import { View } from '../../platform/view';
 import { primaryColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimsensions';
-import { addVerticalSpace } from '../../utils/size';
+import { Dimensions } from '../../core/dimsensions';
+import { addVerticalSpace } from '../../core/size';
 import {
   PrimaryButtonColors,
   PrimaryButtonWidget,
 } from '../../widgets/buttons/primary_button_widget';
 import { PasswordInputTextField } from '../../widgets/inputs/password_input_text_field';
-import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
+import { ScreenScaffold } from '../../widgets/kit/screen_scaffold';
 
 function _inputFieldWidget(controller: ChangePasswordController, formKey: string) {
   return (

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { goTo, stackNames } from '../../platform/navigation';
+import { goTo, stackNames } from '../../core/navigation';
 import { back, tap } from '../../testing/actions';
 import { renderApp } from '../../testing/render_app';
 
@@ -25,7 +25,7 @@ interface PickerProps {
 }
 // The calendar is the library's; this stand-in keeps its props.
 let picker: PickerProps | undefined;
-jest.mock('../../loaders/date_picker_loader', () => {
+jest.mock('../../widgets/others/date_picker_loader', () => {
   const { View } = jest.requireActual('react-native');
   const DatePickerModal = (props: PickerProps) => {
     picker = props;

@@ -5,14 +5,14 @@ import { StyleSheet, type ScrollViewInstance } from 'react-native';
 import { View } from '../../platform/view';
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { CreateCampaignController } from '../../controller/create_campaign_controller';
-import { useController } from '../../platform/controller_registry';
-import { KeyboardScrollView } from '../../platform/keyboard';
-import { goTo } from '../../platform/navigation';
+import { useController } from '../../core/controller_registry';
+import { FieldScrollView } from '../../core/field_room';
+import { goTo } from '../../core/navigation';
 import { reducedMotion } from '../../platform/reduced_motion';
-import { h } from '../../platform/screen_util';
+import { h } from '../../core/screen_util';
 import { Colors, secondaryColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimsensions';
-import { addVerticalSpace } from '../../utils/size';
+import { Dimensions } from '../../core/dimsensions';
+import { addVerticalSpace } from '../../core/size';
 import {
   PrimaryButtonColors,
   PrimaryButtonWidget,
@@ -24,7 +24,7 @@ import { AttachDocWidget } from '../../widgets/others/attach_doc_widget';
 import { CategoriesSelectorWidget } from '../../widgets/others/categories_selector_widget';
 import { DateTimeWidget } from '../../widgets/others/datetime';
 import { InputPhotosWidget, ScrollUpContext } from '../../widgets/others/input_photos_widget';
-import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
+import { ScreenScaffold } from '../../widgets/kit/screen_scaffold';
 
 const hintColor = Colors.white50;
 
@@ -115,7 +115,7 @@ export const CreateCampaignScreen = observer(function CreateCampaignScreen() {
   );
 
   const _bodyWidget = () => (
-    <KeyboardScrollView
+    <FieldScrollView
       ref={scroller}
       bounces
       alwaysBounceVertical
@@ -130,7 +130,7 @@ export const CreateCampaignScreen = observer(function CreateCampaignScreen() {
         {_proceedButtonWidget()}
         {addVerticalSpace(h(20))}
       </ScrollUpContext.Provider>
-    </KeyboardScrollView>
+    </FieldScrollView>
   );
 
   return (

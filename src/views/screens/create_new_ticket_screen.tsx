@@ -6,12 +6,12 @@ import { View } from '../../platform/view';
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { CreateNewTicketController } from '../../controller/create_new_ticket_controller';
 import { createFormKey } from '../../controller/form_key';
-import { useController } from '../../platform/controller_registry';
-import { goBack } from '../../platform/navigation';
-import { h } from '../../platform/screen_util';
+import { useController } from '../../core/controller_registry';
+import { goBack } from '../../core/navigation';
+import { h } from '../../core/screen_util';
 import { Colors, secondaryColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimsensions';
-import { addVerticalSpace } from '../../utils/size';
+import { Dimensions } from '../../core/dimsensions';
+import { addVerticalSpace } from '../../core/size';
 import {
   PrimaryButtonColors,
   PrimaryButtonWidget,
@@ -20,7 +20,7 @@ import { DescriptionInputTextFieldWidget } from '../../widgets/inputs/descriptio
 import { InputTextField } from '../../widgets/inputs/input_text_field';
 import { TextLabelsWidget } from '../../widgets/labels/text_labels_widget';
 import { AttachDocWidget, attachDocText } from '../../widgets/others/attach_doc_widget';
-import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
+import { ScreenScaffold } from '../../widgets/kit/screen_scaffold';
 import { demoEmail } from '../auth/code_verification_body';
 
 const hintColor = Colors.white50;

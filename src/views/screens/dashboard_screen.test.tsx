@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { isRobotoFamily } from '../../platform/fonts';
-import { currentRouteName, goBack, stackNames } from '../../platform/navigation';
+import { currentRouteName, goBack, stackNames } from '../../core/navigation';
 import { renderApp } from '../../testing/render_app';
 import { entryDurationMs } from '../../widgets/others/chart_flow_dashboard_widget';
 

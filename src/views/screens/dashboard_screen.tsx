@@ -2,16 +2,17 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { h } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { h } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { View } from '../../platform/view';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
-import { addVerticalSpace } from '../../utils/size';
+import { CustomStyler } from '../../core/custom_style';
+import { Dimensions } from '../../core/dimsensions';
+import { addVerticalSpace } from '../../core/size';
 import { ChartFlowDashboardWidget } from '../../widgets/others/chart_flow_dashboard_widget';
-import { DragStrip } from '../../widgets/others/drag_strip';
+import { DragStrip } from '../../widgets/kit/drag_strip';
 import { SliderDashboardWidget } from '../../widgets/others/slider_dashboard_widget';
-import { ShellPage } from './shell_page';
+import { ShellPage } from '../layouts/shell_page';
+import { DrawerScreen } from './drawer_screen';
 
 function _headerContainerWidget() {
   return <HeaderStrip />;
@@ -89,7 +90,7 @@ function _bodyWidget() {
 
 /** The dashboard tab: two summary cards and the monthly donation and withdraw charts. */
 export const DashboardScreen = observer(function DashboardScreen() {
-  return <ShellPage>{_bodyWidget()}</ShellPage>;
+  return <ShellPage drawer={DrawerScreen}>{_bodyWidget()}</ShellPage>;
 });
 
 const styles = StyleSheet.create({

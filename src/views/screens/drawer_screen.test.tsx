@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRouteName, goBack, goTo, stackNames } from '../../platform/navigation';
-import type { RouteName } from '../../routes/route_names';
+import { currentRouteName, goBack, goTo, stackNames } from '../../core/navigation';
+import type { RouteName } from '../../core/route_names';
 import { renderApp } from '../../testing/render_app';
 
 const last = <T,>(list: T[]): T => list[list.length - 1];

@@ -5,11 +5,11 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Image } from '../../platform/image';
 import { View } from '../../platform/view';
 import { FontAwesome5, MaterialIcons } from '../../widgets/icons/icon_sets';
-import { goTo } from '../../platform/navigation';
-import { h } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { goTo } from '../../core/navigation';
+import { h } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { pressedFeedback } from '../../platform/traits';
-import type { RouteName } from '../../routes/route_names';
+import type { RouteName } from '../../core/route_names';
 import {
   Colors,
   accentColor,
@@ -18,10 +18,10 @@ import {
   withOpacity,
   Palette,
 } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
-import { addVerticalSpace } from '../../utils/size';
-import { avatarSize, imageFor } from '../../utils/images';
+import { CustomStyler } from '../../core/custom_style';
+import { Dimensions } from '../../core/dimsensions';
+import { addVerticalSpace } from '../../core/size';
+import { avatarSize, imageFor } from '../../core/images';
 
 const profilePicture = imageFor('assets/images/others/profile.png');
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { goBack, goTo, stackNames } from '../../platform/navigation';
+import { goBack, goTo, stackNames } from '../../core/navigation';
 import { renderApp } from '../../testing/render_app';
 import { demoEmail } from '../auth/code_verification_body';
 

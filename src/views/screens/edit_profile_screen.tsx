@@ -5,13 +5,13 @@ import { StyleSheet } from 'react-native';
 import { View } from '../../platform/view';
 import { FontAwesome5, MaterialIcons } from '../../widgets/icons/icon_sets';
 import { EditProfileController } from '../../controller/edit_profile_controller';
-import { useController } from '../../platform/controller_registry';
-import { goBack } from '../../platform/navigation';
+import { useController } from '../../core/controller_registry';
+import { goBack } from '../../core/navigation';
 import type { FieldEntry } from '../../platform/text_entry';
-import { h, w } from '../../platform/screen_util';
+import { h, w } from '../../core/screen_util';
 import { Colors, accentColor, primaryColor, secondaryColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimsensions';
-import { addHorizontalSpace, addVerticalSpace } from '../../utils/size';
+import { Dimensions } from '../../core/dimsensions';
+import { addHorizontalSpace, addVerticalSpace } from '../../core/size';
 import {
   PrimaryButtonColors,
   PrimaryButtonWidget,
@@ -19,7 +19,7 @@ import {
 import { InputTextField } from '../../widgets/inputs/input_text_field';
 import { CountryCodePickerWidget } from '../../widgets/others/country_code_picker_widget';
 import { PictureWidget } from '../../widgets/others/picture_widget';
-import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
+import { ScreenScaffold } from '../../widgets/kit/screen_scaffold';
 import { demoEmail } from '../auth/code_verification_body';
 
 const hintColor = Colors.white50;

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { View } from '../../platform/view';
 import { MaterialIcons } from '../../widgets/icons/icon_sets';
-import { Text } from '../../platform/text';
+import { Text } from '../../core/text';
 import { Colors, primaryColor } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
+import { CustomStyler } from '../../core/custom_style';
+import { Dimensions } from '../../core/dimsensions';
 import { IconButtonSizes } from '../../widgets/buttons/icon_button_sizes';
-import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
+import { ScreenScaffold } from '../../widgets/kit/screen_scaffold';
 
 export const helpQuestions: readonly string[] = [
   'How to Add Card in your profile?',

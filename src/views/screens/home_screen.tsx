@@ -2,20 +2,21 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { goTo, usePrepareRoutes } from '../../platform/navigation';
-import { h, useFrame } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { goTo, usePrepareRoutes } from '../../core/navigation';
+import { h, useFrame } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { View } from '../../platform/view';
-import type { RouteName } from '../../routes/route_names';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
-import { addVerticalSpace, mainSpaceBet } from '../../utils/size';
+import type { RouteName } from '../../core/route_names';
+import { CustomStyler } from '../../core/custom_style';
+import { Dimensions } from '../../core/dimsensions';
+import { addVerticalSpace, mainSpaceBet } from '../../core/size';
 import { CategoriesContainerWidget } from '../../widgets/others/categories_container_widget';
-import { DragStrip } from '../../widgets/others/drag_strip';
+import { DragStrip } from '../../widgets/kit/drag_strip';
 import { HeaderHomeContainerWidget } from '../../widgets/others/header_home_container_widget';
 import { TopVolunteerHomeWidget } from '../../widgets/others/top_volunteer_home_widget';
 import { UrgentFundraisingContainerWidget } from '../../widgets/others/urgent_fundrasing_container_widget';
-import { ShellPage } from './shell_page';
+import { ShellPage } from '../layouts/shell_page';
+import { DrawerScreen } from './drawer_screen';
 
 const categories: readonly { title: string; route: RouteName }[] = [
   { title: 'Medical', route: '/medicalScreen' },
@@ -157,7 +158,7 @@ export const HomeScreen = observer(function HomeScreen() {
   // The category lists open from here: drawn ahead, a tap only reveals one.
   const prepareRoutes = usePrepareRoutes();
   useEffect(() => prepareRoutes(categoryRoutes), [prepareRoutes]);
-  return <ShellPage>{_bodyWidget()}</ShellPage>;
+  return <ShellPage drawer={DrawerScreen}>{_bodyWidget()}</ShellPage>;
 });
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { currentRouteName, stackNames } from '../../platform/navigation';
-import type { RouteName } from '../../routes/route_names';
+import { currentRouteName, stackNames } from '../../core/navigation';
+import type { RouteName } from '../../core/route_names';
 import { renderApp } from '../../testing/render_app';
 import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { View } from '../../platform/view';
 import { secondaryColor } from '../../utils/colors';
 import { MyTicketsWidget } from '../../widgets/others/my_tickets_widget';
-import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
+import { ScreenScaffold } from '../../widgets/kit/screen_scaffold';
 
 export const demoTicket = {
   ticketNumber: 'TN-123456789',

@@ -7,15 +7,15 @@ import { MaterialIcons } from '../../widgets/icons/icon_sets';
 import { OnBoardController } from '../../controller/onboard_controller';
 import { onboardData } from '../../data/onboard_data';
 import type { OnboardModel } from '../../model/onboard_model';
-import { useController } from '../../platform/controller_registry';
+import { useController } from '../../core/controller_registry';
 import { timing } from '../../platform/motion';
-import { h, r, useFrame, w } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { h, r, useFrame, w } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { Colors, Palette, primaryColor, withOpacity } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
+import { CustomStyler } from '../../core/custom_style';
 import { PictureWidget } from '../../widgets/others/picture_widget';
-import { SwipePager } from '../../widgets/others/swipe_pager';
-import { addVerticalSpace } from '../../utils/size';
+import { SwipePager } from '../../widgets/kit/swipe_pager';
+import { addVerticalSpace } from '../../core/size';
 
 const veil = withOpacity(Palette.primary, 0.1);
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { MethodPage, chargeRow, processingTimeRow } from './road_pages';
+import { MethodPage, chargeRow, processingTimeRow } from '../layouts/road_pages';
 
 const rows = [chargeRow, processingTimeRow];
 

@@ -3,18 +3,18 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { openDemoCampaign } from '../../data/demo_campaign';
-import { goTo } from '../../platform/navigation';
-import { h } from '../../platform/screen_util';
+import { goTo } from '../../core/navigation';
+import { h } from '../../core/screen_util';
 import { View } from '../../platform/view';
 import { secondaryColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimsensions';
-import { avatarSize } from '../../utils/images';
-import { addVerticalSpace } from '../../utils/size';
+import { Dimensions } from '../../core/dimsensions';
+import { avatarSize } from '../../core/images';
+import { addVerticalSpace } from '../../core/size';
 import { AccomplishedCampaignContainerWidget } from '../../widgets/others/accomplished_campaign_container_widget';
-import { DragStrip } from '../../widgets/others/drag_strip';
+import { DragStrip } from '../../widgets/kit/drag_strip';
 import { MyWalletWidget } from '../../widgets/others/my_wallet_widget';
 import { PersonHeaderWidget, sectionLabel } from '../../widgets/others/person_header_widget';
-import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
+import { ScreenScaffold } from '../../widgets/kit/screen_scaffold';
 import { UrgentFundraisingContainerWidget } from '../../widgets/others/urgent_fundrasing_container_widget';
 
 const wallets = [

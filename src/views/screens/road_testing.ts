@@ -1,7 +1,7 @@
 // Test helpers shared by the donation and wallet road tests.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { goBack } from '../../platform/navigation';
+import { goBack } from '../../core/navigation';
 
 /** Taps the button named so on the top screen. */
 export async function tap(name: string) {

@@ -4,16 +4,16 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { View } from '../../platform/view';
 import { MaterialCommunityIcons, MaterialIcons } from '../../widgets/icons/icon_sets';
-import { goTo } from '../../platform/navigation';
-import { useFrame, w } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { goTo } from '../../core/navigation';
+import { useFrame, w } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { pressedFeedback } from '../../platform/traits';
-import type { RouteName } from '../../routes/route_names';
+import type { RouteName } from '../../core/route_names';
 import { Colors, secondaryColor } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
-import { addHorizontalSpace } from '../../utils/size';
-import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
+import { CustomStyler } from '../../core/custom_style';
+import { Dimensions } from '../../core/dimsensions';
+import { addHorizontalSpace } from '../../core/size';
+import { ScreenScaffold } from '../../widgets/kit/screen_scaffold';
 
 const iconSize = 25;
 const iconColor = Colors.white50;

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { ChangeLanguageController } from '../../controller/change_language_controller';
 import { CreateNewTicketController } from '../../controller/create_new_ticket_controller';
-import { registry } from '../../platform/controller_registry';
-import { currentRouteName, goBack, goTo, stackNames } from '../../platform/navigation';
-import type { RouteName } from '../../routes/route_names';
+import { registry } from '../../core/controller_registry';
+import { currentRouteName, goBack, goTo, stackNames } from '../../core/navigation';
+import type { RouteName } from '../../core/route_names';
 import { renderApp } from '../../testing/render_app';
 import { Colors } from '../../utils/colors';
 import { aboutUsParagraphs, copyrightNotice, websiteAddress } from './about_us_screen';

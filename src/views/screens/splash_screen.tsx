@@ -4,15 +4,15 @@ import { StyleSheet } from 'react-native';
 
 import { Image } from '../../platform/image';
 import { hideLaunchScreen } from '../../platform/launch_screen';
-import { Text } from '../../platform/text';
+import { Text } from '../../core/text';
 import { View } from '../../platform/view';
 import { keepPalette } from '../../platform/web_styles';
 import { handOverSplash } from '../../platform/web_start';
 import { primaryColor } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
-import { mainSpaceBet } from '../../utils/size';
-import { imageFor } from '../../utils/images';
+import { CustomStyler } from '../../core/custom_style';
+import { Dimensions } from '../../core/dimsensions';
+import { mainSpaceBet } from '../../core/size';
+import { imageFor } from '../../core/images';
 
 const logo = imageFor('assets/images/splash/logo.png');
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { goTo, stackNames } from '../../platform/navigation';
+import { goTo, stackNames } from '../../core/navigation';
 import { back, tap } from '../../testing/actions';
 import { boxAround } from '../../testing/layout';
 import { renderApp } from '../../testing/render_app';

@@ -6,17 +6,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { View } from '../../platform/view';
 import { MaterialCommunityIcons } from '../../widgets/icons/icon_sets';
 import { SuccessStoryEachController } from '../../controller/success_story_each_controller';
-import { useController } from '../../platform/controller_registry';
-import { overlaysOf } from '../../platform/navigation';
-import { useDialogTitle, useOverlays } from '../../platform/overlay_host';
-import { h, w } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
-import type { TextFieldState } from '../../platform/text_field_state';
+import { useController } from '../../core/controller_registry';
+import { overlaysOf } from '../../core/navigation';
+import { useDialogTitle, useOverlays } from '../../core/overlay_host';
+import { h, w } from '../../core/screen_util';
+import { Text } from '../../core/text';
+import type { TextFieldState } from '../../core/text_field_state';
 import { Colors, primaryColor } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
-import { avatarSize } from '../../utils/images';
-import { addHorizontalSpace, addVerticalSpace, mainSpaceBet } from '../../utils/size';
+import { CustomStyler } from '../../core/custom_style';
+import { Dimensions } from '../../core/dimsensions';
+import { avatarSize } from '../../core/images';
+import { addHorizontalSpace, addVerticalSpace, mainSpaceBet } from '../../core/size';
 import {
   PrimaryButtonColors,
   PrimaryButtonWidget,

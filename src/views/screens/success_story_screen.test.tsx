@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { currentRouteName, goTo, stackNames } from '../../platform/navigation';
+import { currentRouteName, goTo, stackNames } from '../../core/navigation';
 import { back } from '../../testing/actions';
 import { boxAround } from '../../testing/layout';
 import { renderApp } from '../../testing/render_app';

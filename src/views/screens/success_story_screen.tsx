@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { SuccessStoryController } from '../../controller/success_story_controller';
-import { useController } from '../../platform/controller_registry';
-import { goTo, overlaysOf } from '../../platform/navigation';
-import { useOverlays } from '../../platform/overlay_host';
+import { useController } from '../../core/controller_registry';
+import { goTo, overlaysOf } from '../../core/navigation';
+import { useOverlays } from '../../core/overlay_host';
 import { primaryColor } from '../../utils/colors';
-import type { ImagePath } from '../../utils/images';
-import { ListPageScaffold } from '../../widgets/others/list_page_scaffold';
+import type { ImagePath } from '../../core/images';
+import { ListPageScaffold } from '../../widgets/kit/list_page_scaffold';
 import { SuccessStoryWidget } from '../../widgets/others/success_story_widget';
 import { FilterButton, filterDialogWidget } from './all_campaigns_screen';
 

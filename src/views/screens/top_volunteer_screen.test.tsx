@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { currentRouteName, goTo, stackNames } from '../../platform/navigation';
+import { currentRouteName, goTo, stackNames } from '../../core/navigation';
 import { back } from '../../testing/actions';
 import { renderApp } from '../../testing/render_app';
 

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { TopVolunteerController } from '../../controller/top_volunteer_controller';
-import { useController } from '../../platform/controller_registry';
-import { goTo } from '../../platform/navigation';
-import { h } from '../../platform/screen_util';
+import { useController } from '../../core/controller_registry';
+import { goTo } from '../../core/navigation';
+import { h } from '../../core/screen_util';
 import { secondaryColor } from '../../utils/colors';
-import { ListPageScaffold } from '../../widgets/others/list_page_scaffold';
+import { ListPageScaffold } from '../../widgets/kit/list_page_scaffold';
 import { TopVolunteerScreenWidget } from '../../widgets/others/top_volunteer_screen_widget';
 
 export const volunteerCount = 10;

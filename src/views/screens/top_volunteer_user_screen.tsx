@@ -3,14 +3,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { demoCampaign, openDemoCampaign } from '../../data/demo_campaign';
-import { h } from '../../platform/screen_util';
+import { h } from '../../core/screen_util';
 import { View } from '../../platform/view';
 import { secondaryColor } from '../../utils/colors';
-import type { ImagePath } from '../../utils/images';
-import { addVerticalSpace } from '../../utils/size';
+import type { ImagePath } from '../../core/images';
+import { addVerticalSpace } from '../../core/size';
 import { AccomplishedCampaignContainerWidget } from '../../widgets/others/accomplished_campaign_container_widget';
 import { PersonHeaderWidget, sectionLabel } from '../../widgets/others/person_header_widget';
-import { ScreenScaffold } from '../../widgets/others/screen_scaffold';
+import { ScreenScaffold } from '../../widgets/kit/screen_scaffold';
 import { UrgentFundraisingContainerWidget } from '../../widgets/others/urgent_fundrasing_container_widget';
 
 const accomplished = {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TwoFaSecurityController, setupKey } from '../../controller/two_fa_security_controller';
-import { registry } from '../../platform/controller_registry';
-import { currentRouteName, goBack, goTo, stackNames } from '../../platform/navigation';
+import { registry } from '../../core/controller_registry';
+import { currentRouteName, goBack, goTo, stackNames } from '../../core/navigation';
 import { clipboardWrite, installClipboard } from '../../testing/clipboard_stub';
 import { renderApp } from '../../testing/render_app';
 import { writeClipboardText } from '../../platform/clipboard_text';

@@ -3,21 +3,21 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TwoFaSecurityController, setupKey } from '../../controller/two_fa_security_controller';
-import { useController } from '../../platform/controller_registry';
-import { KeyboardScrollView } from '../../platform/keyboard';
-import { goBack } from '../../platform/navigation';
-import { h, r } from '../../platform/screen_util';
+import { useController } from '../../core/controller_registry';
+import { FieldScrollView } from '../../core/field_room';
+import { goBack } from '../../core/navigation';
+import { h, r } from '../../core/screen_util';
 import { View } from '../../platform/view';
 import { primaryColor, secondaryColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimsensions';
-import { addVerticalSpace } from '../../utils/size';
+import { Dimensions } from '../../core/dimsensions';
+import { addVerticalSpace } from '../../core/size';
 import {
   PrimaryButtonColors,
   PrimaryButtonWidget,
 } from '../../widgets/buttons/primary_button_widget';
 import { AppBarWidget } from '../../widgets/others/app_bar_widget';
 import { PictureWidget } from '../../widgets/others/picture_widget';
-import { SnackBarScope } from '../../widgets/others/snack_bar_scope';
+import { SnackBarScope } from '../../widgets/kit/snack_bar_scope';
 import { TwoFaSecurityTextFieldWidget } from '../../widgets/others/two_fa_security_text_field_widget';
 
 function _qrCodeWidget(controller: TwoFaSecurityController) {
@@ -56,11 +56,11 @@ export const TwoFASecurityScreen = observer(function TwoFASecurityScreen() {
     <View style={styles.page} testID="two-fa-page">
       <SnackBarScope>
         <AppBarWidget title="2FA Security" backgroundColor={secondaryColor} />
-        <KeyboardScrollView bounces alwaysBounceVertical overScrollMode="always">
+        <FieldScrollView bounces alwaysBounceVertical overScrollMode="always">
           {addVerticalSpace(h(10))}
           {_qrCodeWidget(controller)}
           {_enableButtonWidget()}
-        </KeyboardScrollView>
+        </FieldScrollView>
       </SnackBarScope>
     </View>
   );

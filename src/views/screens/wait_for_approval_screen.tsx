@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { NoticePageWidget } from '../../widgets/others/notice_page_widget';
+import { NoticePageWidget } from '../../widgets/kit/notice_page_widget';
 import { PictureWidget } from '../../widgets/others/picture_widget';
 
 /** The notice after a campaign is sent in; "Okay" goes on to the shell. */

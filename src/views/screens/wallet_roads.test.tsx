@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { DepositController } from '../../controller/deposit_controller';
 import { WithdrawController } from '../../controller/withdraw_controller';
-import { registry } from '../../platform/controller_registry';
-import { currentRouteName, goTo, stackNames } from '../../platform/navigation';
-import type { RouteName } from '../../routes/route_names';
+import { registry } from '../../core/controller_registry';
+import { currentRouteName, goTo, stackNames } from '../../core/navigation';
+import type { RouteName } from '../../core/route_names';
 import { amountField, back, doubleTap, infoRows, tap } from './road_testing';
 import { renderApp } from '../../testing/render_app';
 import { primaryColor, secondaryColor } from '../../utils/colors';

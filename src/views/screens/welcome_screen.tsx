@@ -3,20 +3,20 @@ import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, type ViewInstance } from 'react-native';
 
 import { Image } from '../../platform/image';
-import { goTo } from '../../platform/navigation';
-import { h, w } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { goTo } from '../../core/navigation';
+import { h, w } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { View } from '../../platform/view';
 import { keepPalette } from '../../platform/web_styles';
 import { primaryColor } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
-import { addVerticalSpace } from '../../utils/size';
+import { CustomStyler } from '../../core/custom_style';
+import { addVerticalSpace } from '../../core/size';
 import {
   PrimaryButtonColors,
   PrimaryButtonWidget,
 } from '../../widgets/buttons/primary_button_widget';
 import { LanguageSelectorWidget } from '../../widgets/others/language_selector_widget';
-import { imageFor } from '../../utils/images';
+import { imageFor } from '../../core/images';
 
 const logo = imageFor('assets/images/splash/logo.png');
 // The logo's own proportions, 240 × 80.

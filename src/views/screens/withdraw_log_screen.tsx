@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { secondaryColor } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
+import { CustomStyler } from '../../core/custom_style';
 import { LogPageWidget, LogRowWidget, logList } from '../../widgets/others/log_list_widget';
 
 function _withdrawListWidget() {

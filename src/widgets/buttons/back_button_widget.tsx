@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Image } from '../../platform/image';
-import { goBack } from '../../platform/navigation';
+import { goBack } from '../../core/navigation';
 import { View } from '../../platform/view';
 import { forcedColoursEdge } from '../../platform/web_styles';
 import { Colors } from '../../utils/colors';
 import { IconButtonSizes } from './icon_button_sizes';
-import { imageFor } from '../../utils/images';
+import { imageFor } from '../../core/images';
 
 const backArrow = imageFor('assets/images/others/back-button.png');
 

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { goTo } from '../../platform/navigation';
-import type { RouteName } from '../../routes/route_names';
+import { goTo } from '../../core/navigation';
+import type { RouteName } from '../../core/route_names';
 import { renderApp } from '../../testing/render_app';
 
 type Node = NonNullable<(typeof screen)['root']>;

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../../platform/text';
-import { r, useFrame } from '../../platform/screen_util';
+import { Text } from '../../core/text';
+import { r, useFrame } from '../../core/screen_util';
 import { pressedFeedback } from '../../platform/traits';
 import { View } from '../../platform/view';
 import { Colors, accentColor, primaryColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimsensions';
+import { Dimensions } from '../../core/dimsensions';
 
 export interface PrimaryButtonProps {
   text: string;

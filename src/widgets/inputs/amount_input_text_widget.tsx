@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../platform/text';
-import { h, r, w } from '../../platform/screen_util';
-import type { TextFieldState } from '../../platform/text_field_state';
+import { Text } from '../../core/text';
+import { h, r, w } from '../../core/screen_util';
+import type { TextFieldState } from '../../core/text_field_state';
 import { View } from '../../platform/view';
 import { Colors, accentColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimsensions';
+import { Dimensions } from '../../core/dimsensions';
 import { FieldFrame, type FieldError } from './field_frame';
 import { FrameTextInput, lineHeight } from './frame_text_input';
 import { useFieldFocus } from './use_field_focus';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import type { FieldEntry } from '../../platform/text_entry';
-import type { TextFieldState } from '../../platform/text_field_state';
-import { Dimensions } from '../../utils/dimsensions';
+import type { TextFieldState } from '../../core/text_field_state';
+import { Dimensions } from '../../core/dimsensions';
 import { FieldFrame, type FieldError } from './field_frame';
 import { FrameTextInput } from './frame_text_input';
 import { useFieldFocus } from './use_field_focus';

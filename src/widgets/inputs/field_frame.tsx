@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text } from '../../platform/text';
-import { r, screenHeight } from '../../platform/screen_util';
+import { Text } from '../../core/text';
+import { r, screenHeight } from '../../core/screen_util';
 import { View } from '../../platform/view';
 import { Colors, primaryColor } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
+import { CustomStyler } from '../../core/custom_style';
+import { Dimensions } from '../../core/dimsensions';
 
 export const emptyFieldMessage = 'Please fill out the field';
 

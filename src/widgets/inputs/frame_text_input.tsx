@@ -9,9 +9,9 @@ import {
 
 import { measureGrownField } from '../../platform/grown_field';
 import { keepWholeLines } from '../../platform/line_scroll';
-import { textScale } from '../../platform/screen_util';
-import type { TextFieldState } from '../../platform/text_field_state';
-import { TextInput } from '../../platform/text';
+import { textScale } from '../../core/screen_util';
+import type { TextFieldState } from '../../core/text_field_state';
+import { TextInput } from '../../core/text';
 import { textEntry, type FieldEntry } from '../../platform/text_entry';
 import { View } from '../../platform/view';
 import { outlineNone } from '../../platform/web_styles';

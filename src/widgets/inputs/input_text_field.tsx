@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { textScale } from '../../platform/screen_util';
+import { textScale } from '../../core/screen_util';
 import type { FieldEntry } from '../../platform/text_entry';
-import type { TextFieldState } from '../../platform/text_field_state';
+import type { TextFieldState } from '../../core/text_field_state';
 import { View } from '../../platform/view';
 import { Colors } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimsensions';
+import { Dimensions } from '../../core/dimsensions';
 import { withCssOpacity } from '../../utils/colour_opacity';
 import { FieldFrame, type FieldError } from './field_frame';
 import { FrameTextInput } from './frame_text_input';

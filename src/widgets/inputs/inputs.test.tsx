@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setScreenSize } from '../../platform/screen_util';
-import { TextFieldState } from '../../platform/text_field_state';
+import { setScreenSize } from '../../core/screen_util';
+import { TextFieldState } from '../../core/text_field_state';
 import { AmountInputTextFieldWidget } from './amount_input_text_widget';
 import { DescriptionInputTextFieldWidget } from './description_input_text_field_widget';
 import { emptyFieldMessage, validate } from './field_frame';

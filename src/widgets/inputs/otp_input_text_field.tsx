@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TextInput } from '../../platform/text';
+import { TextInput } from '../../core/text';
 import { textEntry } from '../../platform/text_entry';
-import { h, w } from '../../platform/screen_util';
+import { h, w } from '../../core/screen_util';
 import { View } from '../../platform/view';
 import { outlineNone } from '../../platform/web_styles';
 import { Colors, primaryColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimsensions';
-import { whenIdle } from '../../loaders/idle';
+import { Dimensions } from '../../core/dimsensions';
+import { whenIdle } from '../../platform/idle';
 import { oneCharacterBox, prepareGraphemes } from '../../utils/graphemes';
 import { typedTextStyle, type FieldError } from './field_frame';
 

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { View } from '../../platform/view';
 import { MaterialIcons } from '../icons/icon_sets';
-import { textScale } from '../../platform/screen_util';
+import { textScale } from '../../core/screen_util';
 import type { FieldEntry } from '../../platform/text_entry';
-import type { TextFieldState } from '../../platform/text_field_state';
+import type { TextFieldState } from '../../core/text_field_state';
 import { Colors, mutedColor } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
+import { CustomStyler } from '../../core/custom_style';
+import { Dimensions } from '../../core/dimsensions';
 import { FieldFrame, type FieldError } from './field_frame';
 import { IconButtonSizes } from '../buttons/icon_button_sizes';
 import { FrameTextInput } from './frame_text_input';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../../platform/text';
-import type { TextFieldState } from '../../platform/text_field_state';
+import { Text } from '../../core/text';
+import type { TextFieldState } from '../../core/text_field_state';
 import { Colors } from '../../utils/colors';
 import { useCountryDialog } from '../others/country_code_picker_widget';
 import { FieldFrame } from './field_frame';

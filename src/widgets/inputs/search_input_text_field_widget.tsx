@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { View } from '../../platform/view';
 import { MaterialIcons } from '../icons/icon_sets';
-import { textScale } from '../../platform/screen_util';
-import type { TextFieldState } from '../../platform/text_field_state';
+import { textScale } from '../../core/screen_util';
+import type { TextFieldState } from '../../core/text_field_state';
 import { Colors } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimsensions';
+import { Dimensions } from '../../core/dimsensions';
 import { FieldFrame, type FieldError } from './field_frame';
 import { FrameTextInput } from './frame_text_input';
 import { useFieldFocus } from './use_field_focus';

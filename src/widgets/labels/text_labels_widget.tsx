@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../platform/text';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
+import { Text } from '../../core/text';
+import { CustomStyler } from '../../core/custom_style';
+import { Dimensions } from '../../core/dimsensions';
 
 /** The left-aligned title above a form field or a section. */
 export function TextLabelsWidget({ text }: { text: string }) {

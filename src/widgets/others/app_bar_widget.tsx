@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../platform/text';
+import { Text } from '../../core/text';
 import { View } from '../../platform/view';
 import { Colors, primaryColor } from '../../utils/colors';
 import { BackButtonWidget } from '../buttons/back_button_widget';

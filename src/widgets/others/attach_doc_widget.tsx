@@ -4,8 +4,8 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { releasePickedFile } from '../../platform/picked_files';
-import { h, r, useFrame } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { h, r, useFrame } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { pressedFeedback } from '../../platform/traits';
 import { Colors, primaryColor } from '../../utils/colors';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BottomNavigationController } from '../../controller/bottom_navigation_controller';
-import { registry } from '../../platform/controller_registry';
-import { currentRouteName, goBack, goTo, stackNames } from '../../platform/navigation';
+import { registry } from '../../core/controller_registry';
+import { currentRouteName, goBack, goTo, stackNames } from '../../core/navigation';
 import { renderApp } from '../../testing/render_app';
 import { barHeight, fabSize, notchMargin, notchedBarPath } from './bottom_navigation_widget';
 

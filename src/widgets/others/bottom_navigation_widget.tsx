@@ -7,11 +7,11 @@ import Svg, { Path } from 'react-native-svg';
 import { View } from '../../platform/view';
 import { FontAwesome5, MaterialIcons } from '../icons/icon_sets';
 import { BottomNavigationController } from '../../controller/bottom_navigation_controller';
-import { useController } from '../../platform/controller_registry';
-import { goTo } from '../../platform/navigation';
+import { useController } from '../../core/controller_registry';
+import { goTo } from '../../core/navigation';
 import { PreparedPages } from '../../platform/prepared_pages';
-import { screenWidth } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { screenWidth } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { keepPalette } from '../../platform/web_styles';
 import { Colors, accentColor, primaryColor } from '../../utils/colors';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { h } from '../../platform/screen_util';
+import { h } from '../../core/screen_util';
 import { staticStyle } from '../../platform/static_style';
-import { Text } from '../../platform/text';
+import { Text } from '../../core/text';
 import { View } from '../../platform/view';
 import { SliderWidget } from './slider_widget';
 

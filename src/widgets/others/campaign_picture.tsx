@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { r, useFrame } from '../../platform/screen_util';
+import { r, useFrame } from '../../core/screen_util';
 import { staticStyle } from '../../platform/static_style';
-import { Text } from '../../platform/text';
+import { Text } from '../../core/text';
 import { Colors } from '../../utils/colors';
-import { type ImagePath } from '../../utils/images';
+import { type ImagePath } from '../../core/images';
 import { PictureWidget } from './picture_widget';
 
 export interface CampaignPictureProps {

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { Image } from '../../platform/image';
 import { staticStyle } from '../../platform/static_style';
-import { h, r, w } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { h, r, w } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { View } from '../../platform/view';
 import { Palette, secondaryColor, withOpacity } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
-import { imageFor, type ImagePath } from '../../utils/images';
+import { CustomStyler } from '../../core/custom_style';
+import { Dimensions } from '../../core/dimsensions';
+import { imageFor, type ImagePath } from '../../core/images';
 import { CampaignProgress, FigureRow } from './campaign_card_parts';
 import { CampaignPicture, DonateNowPill } from './campaign_picture';
 

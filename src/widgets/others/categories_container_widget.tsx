@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { h, r, w } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { h, r, w } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { Colors } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimsensions';
-import { type ImagePath } from '../../utils/images';
+import { Dimensions } from '../../core/dimsensions';
+import { type ImagePath } from '../../core/images';
 import { PictureWidget } from './picture_widget';
 
 export interface CategoriesContainerProps {

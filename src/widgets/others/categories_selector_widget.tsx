@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { h, r, w } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { h, r, w } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { View } from '../../platform/view';
 import { keepPalette } from '../../platform/web_styles';
 import { Colors } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimsensions';
-import { DragStrip } from './drag_strip';
+import { Dimensions } from '../../core/dimsensions';
+import { DragStrip } from '../kit/drag_strip';
 import { PictureWidget } from './picture_widget';
 
 export const campaignCategories = [

@@ -7,11 +7,11 @@ import { robotoFamily } from '../../platform/fonts';
 import { timing } from '../../platform/motion';
 import { reducedMotion } from '../../platform/reduced_motion';
 import { G, Line, Svg, SvgText } from '../../platform/svg';
-import { h, r, screenWidth, textScale } from '../../platform/screen_util';
+import { h, r, screenWidth, textScale } from '../../core/screen_util';
 import { View } from '../../platform/view';
 import { forcedColoursEdge } from '../../platform/web_styles';
 import { Colors, accentColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimsensions';
+import { Dimensions } from '../../core/dimsensions';
 import {
   type ChartData,
   columnBoxes,

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { View } from '../../platform/view';
 import { MaterialIcons } from '../icons/icon_sets';
-import { useOverlays } from '../../platform/overlay_host';
-import { h } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { useOverlays } from '../../core/overlay_host';
+import { h } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { Colors, primaryColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimsensions';
+import { Dimensions } from '../../core/dimsensions';
 import { CountryFlag } from './country_flag';
 import { CountryPickerDialog } from './country_picker_dialog';
 import { firstCountry, type Country } from '../../data/country_table';

@@ -3,8 +3,8 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { Chunk } from '../../loaders/chunk';
-import { importFlags } from '../../loaders/country_flags_loader';
+import { Chunk } from '../../core/chunk';
+import { importFlags } from './country_flags_loader';
 import { View } from '../../platform/view';
 import { Colors } from '../../utils/colors';
 

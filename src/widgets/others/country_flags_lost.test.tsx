@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { importFlags } from '../../loaders/country_flags_loader';
+import { importFlags } from './country_flags_loader';
 import { tap } from '../../testing/actions';
 import { renderApp } from '../../testing/render_app';
 
 // The flags chunk is lost until a test hands it over.
-jest.mock('../../loaders/country_flags_loader', () => ({ importFlags: jest.fn() }));
+jest.mock('./country_flags_loader', () => ({ importFlags: jest.fn() }));
 jest.mock('../../platform/app_build', () => ({ newerBuildOut: async () => false }));
 
 const lost = () => Promise.reject(new Error('offline'));

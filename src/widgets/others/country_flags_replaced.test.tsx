@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { importFlags } from '../../loaders/country_flags_loader';
+import { importFlags } from './country_flags_loader';
 import { tap } from '../../testing/actions';
 import { renderApp } from '../../testing/render_app';
 
 // The flags chunk of the running build is gone: the site serves a newer build.
-jest.mock('../../loaders/country_flags_loader', () => ({
+jest.mock('./country_flags_loader', () => ({
   importFlags: jest.fn(() => Promise.reject(new Error('404'))),
 }));
 jest.mock('../../platform/app_build', () => ({ newerBuildOut: async () => true }));

@@ -4,15 +4,15 @@ import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-nati
 
 import { View } from '../../platform/view';
 import { MaterialIcons } from '../icons/icon_sets';
-import { centredShare, r, screenHeight, screenWidth, useFrame } from '../../platform/screen_util';
-import { useDialogTitle } from '../../platform/overlay_host';
-import { Text } from '../../platform/text';
-import { TextFieldState } from '../../platform/text_field_state';
+import { centredShare, r, screenHeight, screenWidth, useFrame } from '../../core/screen_util';
+import { useDialogTitle } from '../../core/overlay_host';
+import { Text } from '../../core/text';
+import { TextFieldState } from '../../core/text_field_state';
 import { Colors, primaryColor, secondaryColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimsensions';
+import { Dimensions } from '../../core/dimsensions';
 import { SearchInputTextFieldWidget } from '../inputs/search_input_text_field_widget';
 import { CountryFlag, flagsChunk } from './country_flag';
-import { InlineFailureWidget } from './failure_widget';
+import { InlineFailureWidget } from '../kit/failure_widget';
 import { searchCountries, type Country } from '../../data/country_table';
 
 export interface CountryPickerDialogProps {

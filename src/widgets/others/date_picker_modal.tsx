@@ -5,7 +5,7 @@ import { DatePickerModal, enGB, registerTranslation } from 'react-native-paper-d
 import { useHeldBehindModal } from '../../platform/focus_trap';
 import { pinPaperTextScale } from '../../platform/paper_text_scale';
 import { reducedMotion } from '../../platform/reduced_motion';
-import { pickerTheme } from '../../platform/theme';
+import { pickerTheme } from '../../core/theme';
 import { MaterialCommunityIcons, type CommunityIconName } from '../icons/icon_sets';
 
 /**

@@ -13,7 +13,7 @@ interface PickerProps {
 
 // The picker's own calendar is the library's; this stands in for it and keeps its props.
 let picker: PickerProps | undefined;
-jest.mock('../../loaders/date_picker_loader', () => {
+jest.mock('./date_picker_loader', () => {
   const { View } = jest.requireActual('react-native');
   const DatePickerModal = (props: PickerProps) => {
     picker = props;

@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useTrackedOverlay } from '../../platform/overlay_host';
+import { useTrackedOverlay } from '../../core/overlay_host';
 import { View } from '../../platform/view';
 import { MaterialIcons } from '../icons/icon_sets';
-import { Text } from '../../platform/text';
-import { h, w } from '../../platform/screen_util';
+import { Text } from '../../core/text';
+import { h, w } from '../../core/screen_util';
 import { Colors, primaryColor } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
-import { Chunk } from '../../loaders/chunk';
-import { importDatePicker } from '../../loaders/date_picker_loader';
-import { InlineFailureWidget } from './failure_widget';
+import { CustomStyler } from '../../core/custom_style';
+import { Dimensions } from '../../core/dimsensions';
+import { Chunk } from '../../core/chunk';
+import { importDatePicker } from './date_picker_loader';
+import { InlineFailureWidget } from '../kit/failure_widget';
 
 /** The picker's code, fetched the first time a date field opens it. */
 export const datePickerChunk = new Chunk('the date picker', importDatePicker);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { View } from '../../platform/view';
 import { MaterialIcons } from '../icons/icon_sets';
-import { centredShare, screenHeight, screenWidth } from '../../platform/screen_util';
+import { centredShare, screenHeight, screenWidth } from '../../core/screen_util';
 import { forcedColoursEdge } from '../../platform/web_styles';
 import { primaryColor } from '../../utils/colors';
 

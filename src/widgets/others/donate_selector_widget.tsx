@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { r, useFrame, w } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { r, useFrame, w } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { View } from '../../platform/view';
 import { forcedColoursChosen } from '../../platform/web_styles';
 import { Colors, accentColor, primaryColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimsensions';
+import { Dimensions } from '../../core/dimsensions';
 
 /** The preset amounts, four to a row. */
 export const donationPresets = ['$5', '$10', '$20', '$50', '$100', '$120', '$150', '$200'] as const;

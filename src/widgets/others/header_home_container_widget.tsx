@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { goTo } from '../../platform/navigation';
-import { h, r, useFrame, w } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { goTo } from '../../core/navigation';
+import { h, r, useFrame, w } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { View } from '../../platform/view';
 import { Colors, Palette, secondaryColor, withOpacity } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
-import { addVerticalSpace, mainSpaceBet } from '../../utils/size';
+import { CustomStyler } from '../../core/custom_style';
+import { Dimensions } from '../../core/dimsensions';
+import { addVerticalSpace, mainSpaceBet } from '../../core/size';
 import { PictureWidget } from './picture_widget';
 import { SliderWidget } from './slider_widget';
 

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../platform/text';
+import { Text } from '../../core/text';
 import { View } from '../../platform/view';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
+import { CustomStyler } from '../../core/custom_style';
+import { Dimensions } from '../../core/dimsensions';
 
 export interface InfoRowProps {
   label: string;

@@ -6,15 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { View } from '../../platform/view';
 import { MaterialIcons } from '../icons/icon_sets';
 import { InputImageController, type PhotoSource } from '../../controller/input_image_controller';
-import { useController } from '../../platform/controller_registry';
+import { useController } from '../../core/controller_registry';
 import { spring } from '../../platform/motion';
-import { useOverlayName, useOverlays } from '../../platform/overlay_host';
-import { h, r, screenHeight } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { useOverlayName, useOverlays } from '../../core/overlay_host';
+import { h, r, screenHeight } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { nativeDriver, pressedFeedback } from '../../platform/traits';
 import { forcedColoursEdge } from '../../platform/web_styles';
 import { Colors, accentColor, primaryColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimsensions';
+import { Dimensions } from '../../core/dimsensions';
 import { PictureWidget } from './picture_widget';
 
 /**

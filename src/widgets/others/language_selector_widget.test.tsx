@@ -5,7 +5,12 @@ const field = (y: number) => ({ x: 12, y, width: 390, height: 48 });
 
 describe('where the language list opens', () => {
   it.each([
-    ['under the field when it fits there', field(330), 240, { top: 378, maxHeight: 518, minHeight: 0 }],
+    [
+      'under the field when it fits there',
+      field(330),
+      240,
+      { top: 378, maxHeight: 518, minHeight: 0 },
+    ],
     [
       'over the field when only the room above holds it',
       field(700),
@@ -42,7 +47,13 @@ describe('where the language list opens', () => {
   // The list under the field ends at 378 + 240 = 618; over it, it starts at 700 - 240 = 460.
   it.each([
     ['carried past what it would cut below', field(330), { y: 600, height: 84 }, 378, 306],
-    ['left as it is when it ends before what lies below', field(330), { y: 630, height: 84 }, 378, 0],
+    [
+      'left as it is when it ends before what lies below',
+      field(330),
+      { y: 630, height: 84 },
+      378,
+      0,
+    ],
     ['left as it is when it covers all of it', field(330), { y: 500, height: 84 }, 378, 0],
     ['never past the layer when carried', field(330), { y: 600, height: 400 }, 378, 518],
     ['carried up past what it would cut above', field(700), { y: 440, height: 60 }, 440, 260],

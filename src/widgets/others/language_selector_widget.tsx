@@ -5,13 +5,13 @@ import { Pressable, ScrollView, StyleSheet, type ViewInstance } from 'react-nati
 import { View } from '../../platform/view';
 import { MaterialIcons } from '../icons/icon_sets';
 import { LanguageSelectorController } from '../../controller/language_selector_controller';
-import { useController } from '../../platform/controller_registry';
+import { useController } from '../../core/controller_registry';
 import { useMenuKeys } from '../../platform/menu_keys';
-import { useOverlayName, useOverlays } from '../../platform/overlay_host';
-import { r, useFrame } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { useOverlayName, useOverlays } from '../../core/overlay_host';
+import { r, useFrame } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { Colors, accentColor } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
+import { CustomStyler } from '../../core/custom_style';
 
 interface Box {
   x: number;

@@ -4,14 +4,14 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { View } from '../../platform/view';
 import { FontAwesome5 } from '../icons/icon_sets';
-import { h, w } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { h, w } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { mutedColor } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
-import { addHorizontalSpace, addVerticalSpace, mainSpaceBet } from '../../utils/size';
+import { CustomStyler } from '../../core/custom_style';
+import { Dimensions } from '../../core/dimsensions';
+import { addHorizontalSpace, addVerticalSpace, mainSpaceBet } from '../../core/size';
 import { PictureWidget } from './picture_widget';
-import { ScreenScaffold } from './screen_scaffold';
+import { ScreenScaffold } from '../kit/screen_scaffold';
 
 export const logRowCount = 6;
 

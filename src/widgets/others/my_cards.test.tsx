@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setScreenSize, w } from '../../platform/screen_util';
+import { setScreenSize, w } from '../../core/screen_util';
 import { AccomplishedCampaignContainerWidget } from './accomplished_campaign_container_widget';
 import { MyCampaignWidget } from './my_campaign_widget';
 import { MyWalletWidget } from './my_wallet_widget';

@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { View } from '../../platform/view';
 import { FontAwesome5 } from '../icons/icon_sets';
-import { h, w } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { h, w } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { Colors, mutedColor } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
-import { addHorizontalSpace, addVerticalSpace } from '../../utils/size';
+import { CustomStyler } from '../../core/custom_style';
+import { Dimensions } from '../../core/dimsensions';
+import { addHorizontalSpace, addVerticalSpace } from '../../core/size';
 
 export interface MyTicketsProps {
   ticketNumber: string;

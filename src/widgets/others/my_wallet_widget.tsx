@@ -4,13 +4,13 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { View } from '../../platform/view';
 import { FontAwesome5 } from '../icons/icon_sets';
-import { h, r, useFrame, w } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { h, r, useFrame, w } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { forcedColoursEdge } from '../../platform/web_styles';
 import { Colors, accentColor, mutedColor, secondaryColor } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
-import { mainSpaceBet } from '../../utils/size';
+import { CustomStyler } from '../../core/custom_style';
+import { Dimensions } from '../../core/dimsensions';
+import { mainSpaceBet } from '../../core/size';
 
 export interface MyWalletWidgetProps {
   balanceTitle: string;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PaymentMethodSliderController } from '../../controller/payment_method_slider_controller';
-import { registry } from '../../platform/controller_registry';
-import { goBack, goTo, stackNames } from '../../platform/navigation';
-import type { RouteName } from '../../routes/route_names';
+import { registry } from '../../core/controller_registry';
+import { goBack, goTo, stackNames } from '../../core/navigation';
+import type { RouteName } from '../../core/route_names';
 import { renderApp } from '../../testing/render_app';
 
 const page = 414 * 0.8;

@@ -9,18 +9,18 @@ import {
 } from 'react-native';
 
 import { PaymentMethodSliderController } from '../../controller/payment_method_slider_controller';
-import { useController } from '../../platform/controller_registry';
-import { r, screenWidth, w } from '../../platform/screen_util';
+import { useController } from '../../core/controller_registry';
+import { r, screenWidth, w } from '../../core/screen_util';
 import { nativeDriver } from '../../platform/traits';
 import { View } from '../../platform/view';
-import type { ImagePath } from '../../utils/images';
+import type { ImagePath } from '../../core/images';
 import {
   type CarouselGeometry,
   carouselGeometry,
   pageIndexAt,
   scaleCurve,
 } from '../../utils/carousel_pages';
-import { DragStrip } from './drag_strip';
+import { DragStrip } from '../kit/drag_strip';
 import { PictureWidget } from './picture_widget';
 
 export interface PaymentCard {

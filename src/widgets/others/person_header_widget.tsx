@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../platform/text';
+import { Text } from '../../core/text';
 import { View } from '../../platform/view';
-import { CustomStyler } from '../../utils/custom_style';
-import type { ImagePath } from '../../utils/images';
+import { CustomStyler } from '../../core/custom_style';
+import type { ImagePath } from '../../core/images';
 import { TextLabelsWidget } from '../labels/text_labels_widget';
 import { PictureWidget } from './picture_widget';
 

@@ -11,7 +11,7 @@ import { Image } from '../../platform/image';
 import { staticStyle } from '../../platform/static_style';
 import { View } from '../../platform/view';
 import { keepPalette } from '../../platform/web_styles';
-import { imageFor, type ImagePath } from '../../utils/images';
+import { imageFor, type ImagePath } from '../../core/images';
 
 /** How a picture meets its box. `natural` keeps the size of the @1x file. */
 export type PictureFit = 'cover' | 'fill' | 'contain' | 'natural';

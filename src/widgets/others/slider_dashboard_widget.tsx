@@ -3,14 +3,14 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { openDemoCampaign } from '../../data/demo_campaign';
-import { h, r, useFrame, w } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { h, r, useFrame, w } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { View } from '../../platform/view';
 import { forcedColoursEdge } from '../../platform/web_styles';
 import { Colors, Palette, withOpacity } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
-import { addVerticalSpace } from '../../utils/size';
+import { CustomStyler } from '../../core/custom_style';
+import { Dimensions } from '../../core/dimsensions';
+import { addVerticalSpace } from '../../core/size';
 
 const pillFill = withOpacity(Palette.accent, 0.4);
 

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { h, r, useFrame, w } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { h, r, useFrame, w } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { View } from '../../platform/view';
 import { Colors, secondaryColor } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
-import type { ImagePath } from '../../utils/images';
-import { addHorizontalSpace, addVerticalSpace } from '../../utils/size';
+import { CustomStyler } from '../../core/custom_style';
+import { Dimensions } from '../../core/dimsensions';
+import type { ImagePath } from '../../core/images';
+import { addHorizontalSpace, addVerticalSpace } from '../../core/size';
 import { PictureWidget } from './picture_widget';
 
 export interface SuccessStoryProps {

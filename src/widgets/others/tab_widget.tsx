@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '../../platform/text';
-import { r } from '../../platform/screen_util';
+import { Text } from '../../core/text';
+import { r } from '../../core/screen_util';
 import { View } from '../../platform/view';
-import { Dimensions } from '../../utils/dimsensions';
+import { Dimensions } from '../../core/dimsensions';
 
 export interface TabWidgetProps {
   text: string;

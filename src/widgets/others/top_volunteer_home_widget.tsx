@@ -5,11 +5,11 @@ import { StyleSheet } from 'react-native';
 import { Image } from '../../platform/image';
 import { View } from '../../platform/view';
 import { MaterialIcons } from '../icons/icon_sets';
-import { Text } from '../../platform/text';
+import { Text } from '../../core/text';
 import { Colors } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
-import { imageFor, type ImagePath } from '../../utils/images';
+import { CustomStyler } from '../../core/custom_style';
+import { Dimensions } from '../../core/dimsensions';
+import { imageFor, type ImagePath } from '../../core/images';
 
 export interface TopVolunteerHomeProps {
   image: ImagePath;

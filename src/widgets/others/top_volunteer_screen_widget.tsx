@@ -4,8 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { View } from '../../platform/view';
 import { MaterialIcons } from '../icons/icon_sets';
-import { h, r, useFrame, w } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { h, r, useFrame, w } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import {
   Colors,
   Palette,
@@ -14,10 +14,10 @@ import {
   secondaryColor,
   withOpacity,
 } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
-import type { ImagePath } from '../../utils/images';
-import { addHorizontalSpace } from '../../utils/size';
+import { CustomStyler } from '../../core/custom_style';
+import { Dimensions } from '../../core/dimsensions';
+import type { ImagePath } from '../../core/images';
+import { addHorizontalSpace } from '../../core/size';
 import { PictureWidget } from './picture_widget';
 
 export interface TopVolunteerScreenProps {

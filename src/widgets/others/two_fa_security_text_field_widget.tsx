@@ -3,16 +3,16 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialIcons } from '../icons/icon_sets';
-import { h, useFrame, w } from '../../platform/screen_util';
-import type { TextFieldState } from '../../platform/text_field_state';
+import { h, useFrame, w } from '../../core/screen_util';
+import type { TextFieldState } from '../../core/text_field_state';
 import { pressedFeedback } from '../../platform/traits';
 import { Colors, accentColor, greyTextColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimsensions';
+import { Dimensions } from '../../core/dimsensions';
 import { FieldFrame, type FieldError } from '../inputs/field_frame';
 import { FrameTextInput, lineHeight } from '../inputs/frame_text_input';
 import { useFieldFocus } from '../inputs/use_field_focus';
 import { writeClipboardText } from '../../platform/clipboard_text';
-import { useSnackBar } from './snack_bar_scope';
+import { useSnackBar } from '../kit/snack_bar_scope';
 
 export const copiedText = 'copied to clipboard';
 

@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { newVersionReady, reloadApp } from '../../platform/app_build';
-import { r, useFrame, w } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { r, useFrame, w } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { View } from '../../platform/view';
 import { Colors, accentColor, secondaryColor } from '../../utils/colors';
 

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { h, r, w } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { h, r, w } from '../../core/screen_util';
+import { Text } from '../../core/text';
 import { View } from '../../platform/view';
 import { Palette, secondaryColor, withOpacity } from '../../utils/colors';
-import { CustomStyler } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimsensions';
-import type { ImagePath } from '../../utils/images';
-import { addVerticalSpace } from '../../utils/size';
+import { CustomStyler } from '../../core/custom_style';
+import { Dimensions } from '../../core/dimsensions';
+import type { ImagePath } from '../../core/images';
+import { addVerticalSpace } from '../../core/size';
 import { CampaignProgress, FigureRow } from './campaign_card_parts';
 import { CampaignPicture, DonateNowPill } from './campaign_picture';
 

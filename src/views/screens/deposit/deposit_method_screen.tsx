@@ -1,3 +1,3 @@
-import { walletMethodScreen, walletRoads } from '../wallet_road_pages';
+import { walletMethodScreen, walletRoads } from '../../layouts/wallet_road_pages';
 
 export const DepositMethodScreen = walletMethodScreen('DepositMethodScreen', walletRoads.deposit);

@@ -1,4 +1,4 @@
-import { walletPreviewScreen, walletRoads } from '../wallet_road_pages';
+import { walletPreviewScreen, walletRoads } from '../../layouts/wallet_road_pages';
 
 export const DepositPreviewScreen = walletPreviewScreen(
   'DepositPreviewScreen',

@@ -1,3 +1,3 @@
-import { walletAmountScreen, walletRoads } from '../wallet_road_pages';
+import { walletAmountScreen, walletRoads } from '../../layouts/wallet_road_pages';
 
 export const DepositScreen = walletAmountScreen('DepositScreen', walletRoads.deposit);

@@ -1,4 +1,4 @@
-import { walletRoads, walletSuccessScreen } from '../wallet_road_pages';
+import { walletRoads, walletSuccessScreen } from '../../layouts/wallet_road_pages';
 
 export const DepositSuccessScreen = walletSuccessScreen(
   'DepositSuccessScreen',

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { r, w } from '../../../platform/screen_util';
-import { Text } from '../../../platform/text';
+import { r, w } from '../../../core/screen_util';
+import { Text } from '../../../core/text';
 import { View } from '../../../platform/view';
 import { secondaryColor } from '../../../utils/colors';
-import { CustomStyler } from '../../../utils/custom_style';
-import { Dimensions } from '../../../utils/dimsensions';
+import { CustomStyler } from '../../../core/custom_style';
+import { Dimensions } from '../../../core/dimsensions';
 import { PictureWidget } from '../../../widgets/others/picture_widget';
 
 /** The campaign picture's width to its height (400 × 300). */

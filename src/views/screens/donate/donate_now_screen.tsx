@@ -3,16 +3,16 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { h, w } from '../../../platform/screen_util';
-import { Text } from '../../../platform/text';
+import { h, w } from '../../../core/screen_util';
+import { Text } from '../../../core/text';
 import { View } from '../../../platform/view';
 import { primaryColor } from '../../../utils/colors';
-import { CustomStyler } from '../../../utils/custom_style';
-import { Dimensions } from '../../../utils/dimsensions';
-import { addVerticalSpace } from '../../../utils/size';
+import { CustomStyler } from '../../../core/custom_style';
+import { Dimensions } from '../../../core/dimsensions';
+import { addVerticalSpace } from '../../../core/size';
 import { CampaignProgress, FigureRow } from '../../../widgets/others/campaign_card_parts';
 import { PictureHeaderWidget } from '../../../widgets/others/picture_header_widget';
-import { NextButton } from '../road_pages';
+import { NextButton } from '../../layouts/road_pages';
 
 export const descriptionParagraph =
   'Equipped with  literacy and essential life skills, they can grow into adults  who earn higher wages , educate  their own  children , and have a voice in their community. Each gift keeps a child in class for a term and puts books within reach. Teaching and learning together, girls and boys gain the confidence to stay in school, to finish their studies and to dream of more than their parents could. Schools become places of hope where whole families gather, and each classroom that opens its doors wide gives a neighbourhood one more reason to believe in a better tomorrow for every one of them.';

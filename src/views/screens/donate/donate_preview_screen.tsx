@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { h } from '../../../platform/screen_util';
-import { Text } from '../../../platform/text';
+import { h } from '../../../core/screen_util';
+import { Text } from '../../../core/text';
 import { View } from '../../../platform/view';
 import { secondaryColor } from '../../../utils/colors';
-import { CustomStyler } from '../../../utils/custom_style';
-import { Dimensions } from '../../../utils/dimsensions';
-import { addVerticalSpace } from '../../../utils/size';
+import { CustomStyler } from '../../../core/custom_style';
+import { Dimensions } from '../../../core/dimsensions';
+import { addVerticalSpace } from '../../../core/size';
 import { InfoRowWidget } from '../../../widgets/others/info_row_widget';
-import { BarPage, NextButton } from '../road_pages';
+import { BarPage, NextButton } from '../../layouts/road_pages';
 import { DonateHeaderCard } from './donate_header_card';
 
 export const reviewMessage =

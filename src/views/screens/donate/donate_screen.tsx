@@ -3,17 +3,17 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DonateController } from '../../../controller/donate_controller';
-import { useController } from '../../../platform/controller_registry';
-import { h } from '../../../platform/screen_util';
+import { useController } from '../../../core/controller_registry';
+import { h } from '../../../core/screen_util';
 import { View } from '../../../platform/view';
 import { Colors, greyTextColor, secondaryColor } from '../../../utils/colors';
-import { Dimensions } from '../../../utils/dimsensions';
-import { addVerticalSpace } from '../../../utils/size';
+import { Dimensions } from '../../../core/dimsensions';
+import { addVerticalSpace } from '../../../core/size';
 import { AmountInputTextFieldWidget } from '../../../widgets/inputs/amount_input_text_widget';
 import { DescriptionInputTextFieldWidget } from '../../../widgets/inputs/description_input_text_field_widget';
 import { TextLabelsWidget } from '../../../widgets/labels/text_labels_widget';
 import { DonateSelectorWidget } from '../../../widgets/others/donate_selector_widget';
-import { BarPage, NextButton } from '../road_pages';
+import { BarPage, NextButton } from '../../layouts/road_pages';
 import { DonateHeaderCard } from './donate_header_card';
 
 /** The donation form: an amount, a preset, an optional message, and on to the payment method. */

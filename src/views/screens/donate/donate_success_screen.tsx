@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { SuccessPage } from '../road_pages';
+import { SuccessPage } from '../../layouts/road_pages';
 
 /** The thank-you page; "Okay" opens a new shell over the road. */
 export function DonateSuccessScreen() {

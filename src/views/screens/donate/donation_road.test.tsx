@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DonateController } from '../../../controller/donate_controller';
-import { registry } from '../../../platform/controller_registry';
-import { currentRouteName, goTo, stackNames } from '../../../platform/navigation';
+import { registry } from '../../../core/controller_registry';
+import { currentRouteName, goTo, stackNames } from '../../../core/navigation';
 import { amountField, back, doubleTap, infoRows, tap } from '../road_testing';
 import { renderApp } from '../../../testing/render_app';
 import { donationPresets } from '../../../widgets/others/donate_selector_widget';

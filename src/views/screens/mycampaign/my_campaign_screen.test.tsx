@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MyCampaignController } from '../../../controller/my_campaign_controller';
 import { PageController } from '../../../controller/page_controller';
-import { registry } from '../../../platform/controller_registry';
-import { goBack, goTo, stackNames } from '../../../platform/navigation';
+import { registry } from '../../../core/controller_registry';
+import { goBack, goTo, stackNames } from '../../../core/navigation';
 import { panOver } from '../../../testing/pan_gesture';
 import { renderApp } from '../../../testing/render_app';
 import { campaignTabs } from './my_campaign_screen';

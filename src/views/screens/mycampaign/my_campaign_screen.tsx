@@ -11,15 +11,15 @@ import {
 
 import { MyCampaignController } from '../../../controller/my_campaign_controller';
 import type { PageController } from '../../../controller/page_controller';
-import { useController } from '../../../platform/controller_registry';
+import { useController } from '../../../core/controller_registry';
 import { reducedMotion } from '../../../platform/reduced_motion';
 import { View } from '../../../platform/view';
 import { forcedColoursChosen } from '../../../platform/web_styles';
 import { Colors, primaryColor, secondaryColor } from '../../../utils/colors';
-import { Dimensions } from '../../../utils/dimsensions';
-import { DragStrip } from '../../../widgets/others/drag_strip';
-import { ScreenScaffold } from '../../../widgets/others/screen_scaffold';
-import { SwipePager } from '../../../widgets/others/swipe_pager';
+import { Dimensions } from '../../../core/dimsensions';
+import { DragStrip } from '../../../widgets/kit/drag_strip';
+import { ScreenScaffold } from '../../../widgets/kit/screen_scaffold';
+import { SwipePager } from '../../../widgets/kit/swipe_pager';
 import { TabWidget } from '../../../widgets/others/tab_widget';
 import { CampaignTabContext } from './campaign_tab_list';
 import { ApprovedCampaignTab } from './approved_campaign_tab';

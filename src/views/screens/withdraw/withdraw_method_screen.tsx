@@ -1,4 +1,4 @@
-import { walletMethodScreen, walletRoads } from '../wallet_road_pages';
+import { walletMethodScreen, walletRoads } from '../../layouts/wallet_road_pages';
 
 export const WithdrawMethodScreen = walletMethodScreen(
   'WithdrawMethodScreen',

@@ -1,3 +1,0 @@
-// The bundler splits the date picker into a chunk of its own at this import;
-// it is fetched the first time a date field opens it.
-export const importDatePicker = () => import('../widgets/others/date_picker_modal');
