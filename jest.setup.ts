@@ -36,13 +36,14 @@ global.requestAnimationFrame = (callback) =>
     else callback(time);
   });
 
-// The same for work put off to the next turn (`setTimeout(fn, 0)`): the native stack's
-// screens freeze a covered page that way, a turn after it is covered.
+// The same for work put off by a timer: the native stack's screens freeze a covered page a
+// turn after it is covered, and a list draws its next rows after its batching delay, which
+// may end between two of a test's steps.
 const nextTurn = global.setTimeout;
 global.setTimeout = ((callback: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) =>
   nextTurn(
     (...given: unknown[]) => {
-      if (!delay && actOn()) inAct(() => callback(...given));
+      if (actOn()) inAct(() => callback(...given));
       else callback(...given);
     },
     delay,

@@ -1,8 +1,20 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import { baseUrl, closeBrowser, heading, launch, phones, settle, stackNames, tap } from './browser';
+import {
+  baseUrl,
+  closeBrowser,
+  heading,
+  keepRealSplash,
+  launch,
+  phones,
+  settle,
+  stackNames,
+  tap,
+} from './browser';
 
 afterAll(closeBrowser);
+// These roads time the splash and the start-up behind it.
+keepRealSplash();
 
 const onboardingTitle = 'Share Kindness Easily Now';
 const areaNames = ['account', 'browsing', 'giving', 'wallet', 'campaigns', 'community', 'settings'];

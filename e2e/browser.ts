@@ -52,6 +52,21 @@ export const phoneEmulation = {
 } as const satisfies BrowserContextOptions;
 
 /** Opens the app at a phone size (or with other context settings) and records what goes wrong. */
+/**
+ * How long the splash lasts in the app that `openApp` opens: at once, unless the file's
+ * roads are about the splash or the start-up behind it and call `keepRealSplash()`.
+ */
+let splashMs: number | undefined = 0;
+
+/** The splash of the apps this file's roads open lasts its full 3 s. */
+export function keepRealSplash(): void {
+  splashMs = undefined;
+}
+
+const setSplashMs = (ms: number) => {
+  globalThis.__velmoraTestSplashMs = ms;
+};
+
 export async function openApp(
   viewport: { width: number; height: number } = phones.large,
   options: BrowserContextOptions = {},
@@ -66,6 +81,7 @@ export async function openApp(
   });
   await context.addInitScript(watchStillness);
   await context.addInitScript(reportPolicyViolations);
+  if (splashMs !== undefined) await context.addInitScript(setSplashMs, splashMs);
   const page = await context.newPage();
   const problems: string[] = [];
   const offsite: string[] = [];

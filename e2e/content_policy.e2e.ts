@@ -4,9 +4,11 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import {
+  backOutOfOverlay,
   baseUrl,
   button,
   closeBrowser,
+  keepRealSplash,
   launch,
   onTop,
   openApp,
@@ -17,10 +19,11 @@ import {
   settle,
   signIn,
   type AppPage,
-  backOutOfOverlay,
 } from './browser';
 
 afterAll(closeBrowser);
+// These roads time the splash and the start-up behind it.
+keepRealSplash();
 
 /** Every route name of the table, in its order. */
 const allRoutes = Array.from(

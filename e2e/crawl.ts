@@ -8,6 +8,7 @@ import {
   closeBrowser,
   cutTexts,
   onTop,
+  keepRealSplash,
   openApp,
   settle,
   unnamedControls,
@@ -15,6 +16,9 @@ import {
   type AppPage,
   backOutOfOverlay,
 } from './browser';
+
+// The crawl looks at the splash route as users see it.
+keepRealSplash();
 
 /** Every route name of the table, in its order. */
 const allRoutes = Array.from(

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   closeBrowser,
+  keepRealSplash,
   openApp,
   overflowing,
   pastSplash,
@@ -11,6 +12,8 @@ import {
 } from './browser';
 
 afterAll(closeBrowser);
+// These roads time the splash and the start-up behind it.
+keepRealSplash();
 
 async function markWidths(page: Page, onPage: number): Promise<number[]> {
   const widths: number[] = [];

@@ -5,17 +5,20 @@ import {
   button,
   closeBrowser,
   heading,
+  keepRealSplash,
   onSlowNetwork,
   openApp,
   phones,
+  problemsBesideLostDownloads,
   settle,
   shows,
   signIn,
   type AppPage,
-  problemsBesideLostDownloads,
 } from './browser';
 
 afterAll(closeBrowser);
+// These roads time the splash and the start-up behind it.
+keepRealSplash();
 
 const noWorker = { serviceWorkers: 'block' } as const;
 const onboardingTitle = 'Share Kindness Easily Now';

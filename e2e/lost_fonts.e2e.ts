@@ -8,6 +8,7 @@ import {
   button,
   closeBrowser,
   heading,
+  keepRealSplash,
   launch,
   pastSplash,
   phones,
@@ -20,6 +21,8 @@ import {
 } from './browser';
 
 afterAll(closeBrowser);
+// These roads time the splash and the start-up behind it.
+keepRealSplash();
 
 const iconFont = (name: string) =>
   new RegExp(`/assets/assets/fonts/icons-${name}\\.[0-9a-f]+\\.ttf$`);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   closeBrowser,
+  keepRealSplash,
   onTop,
   openApp,
   pastSplash,
@@ -13,6 +14,8 @@ import {
 } from './browser';
 
 afterAll(closeBrowser);
+// These roads time the splash and the start-up behind it.
+keepRealSplash();
 // Each road visits some twenty screens.
 jest.setTimeout(180000);
 

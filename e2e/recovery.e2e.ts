@@ -6,11 +6,13 @@ import {
   button,
   closeBrowser,
   heading,
+  keepRealSplash,
   launch,
   onSlowNetwork,
   openApp,
   openCampaignForm,
   phones,
+  problemsBesideLostDownloads,
   settle,
   shows,
   signIn,
@@ -20,10 +22,11 @@ import {
   toWelcome,
   watchStillness,
   type AppPage,
-  problemsBesideLostDownloads,
 } from './browser';
 
 afterAll(closeBrowser);
+// These roads time the splash and the start-up behind it.
+keepRealSplash();
 
 const datePickerChunk = /\/date_picker_modal-[0-9a-f]+\.js$/;
 const accountChunk = /\/account-[0-9a-f]+\.js$/;

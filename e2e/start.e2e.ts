@@ -1,6 +1,8 @@
-import { closeBrowser, openApp, phones } from './browser';
+import { closeBrowser, keepRealSplash, openApp, phones } from './browser';
 
 afterAll(closeBrowser);
+// These roads time the splash and the start-up behind it.
+keepRealSplash();
 
 describe('start-up in the browser', () => {
   it('loads with the title "Velmora" on the splash, with no errors and nothing fetched off its origin', async () => {

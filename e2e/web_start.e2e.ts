@@ -18,13 +18,18 @@ import {
   artifacts,
   baseUrl,
   closeBrowser,
+  keepRealSplash,
   launch,
   phones,
   settle,
   watchStillness,
 } from './browser';
+
 import { withContentSecurityPolicy } from '../scripts/content_policy.cjs';
 import { serve } from '../scripts/serve.mjs';
+
+// These roads time the splash and the start-up behind it.
+keepRealSplash();
 
 const proxies: { close: () => void }[] = [];
 afterAll(async () => {

@@ -1,5 +1,6 @@
 import { Controller } from '../core/controller_registry';
 import { restartAt } from '../core/navigation';
+import { testSplashMs } from '../core/test_hooks';
 import { handOverSplash, splashShownFor } from '../platform/web_start';
 
 export const splashDelayMs = 3000;
@@ -40,7 +41,7 @@ export class SplashController extends Controller {
           restartAt('/onboardScreen');
         });
       },
-      Math.max(0, splashDelayMs - splashShownFor()),
+      Math.max(0, (testSplashMs() ?? splashDelayMs) - splashShownFor()),
     );
   }
 }

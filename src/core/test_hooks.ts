@@ -64,6 +64,15 @@ export function installTestHooks(): void {
 
 const testBuild = process.env.EXPO_PUBLIC_VELMORA_TEST_HOOKS === '1';
 
+declare global {
+  /** Set by a browser test before the app starts: the splash lasts that long instead. */
+  var __velmoraTestSplashMs: number | undefined;
+}
+
+/** How long a browser test asked the splash to last; nothing outside test builds. */
+export const testSplashMs = (): number | undefined =>
+  testBuild ? globalThis.__velmoraTestSplashMs : undefined;
+
 /** Where the browser tests asked for a drawing error: route keys, or "root". */
 const faults = observable.set<string>();
 
