@@ -45,10 +45,12 @@ const { server, port } = await serve(dist);
 // The build's folder, for the roads that serve it themselves (a deploy over an open tab).
 const env = { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}`, E2E_DIST: resolve(dist) };
 // Asynchronous, so that this process keeps serving while the tests run.
-// Half the cores this process may use, each worker with a browser of its own;
+// A worker a core this process may use, less two for the server and the build's own
+// work, and at most eight, each with a browser of its own: the roads mostly wait (for
+// animations, timers, the network), so a worker keeps far less than a core busy.
 // E2E_WORKERS overrides it.
 const workers =
-  Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, availableParallelism() - 2));
 const jest = spawn(
   'node_modules/.bin/jest',
   ['--config', 'e2e/jest.config.js', `--maxWorkers=${workers}`, ...process.argv.slice(2)],
