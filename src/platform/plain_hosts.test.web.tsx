@@ -1,7 +1,7 @@
 // The boxes and texts drawn without react-native-web's components must come out exactly
 // as those components draw them: here react-native-web itself draws both, in a real DOM.
 // (The chart's shapes: svg.test.web.tsx.)
-import React, { act } from 'react';
+import React from 'react';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
@@ -11,23 +11,7 @@ const { View } = require('./view') as typeof import('./view');
 
 const { plainText } = require('./plain_text') as typeof import('./plain_text');
 
-interface Root {
-  render(element: React.ReactElement): void;
-  unmount(): void;
-}
-
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-function html(element: React.ReactElement): string {
-  const host = document.createElement('div');
-  const root = createRoot(host);
-  act(() => root.render(element));
-  const drawn = host.innerHTML;
-  act(() => root.unmount());
-  return drawn;
-}
+const { html } = require('../testing/dom_html') as typeof import('../testing/dom_html');
 
 const styles = web.StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#233D60' },

@@ -1,47 +1,17 @@
 // Phones: react-navigation's native stack, whose screens are the platform's own and which
 // freezes the screens under the top one once their transition has ended.
-import {
-  createNavigatorFactory,
-  type DefaultNavigatorOptions,
-  type NavigationListBase,
-  type ParamListBase,
-  type StackNavigationState,
-  type TypedNavigator,
-} from '@react-navigation/native';
+import { createNavigatorFactory, type TypedNavigator } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { reducedMotion } from './reduced_motion';
+import type { StackOptions, StackProps, StackTypeBag } from './stack_types';
 
-/** What a screen of the app's stack is given, on the phones and on the web. */
-export interface StackOptions {
-  headerShown?: boolean;
-  contentStyle?: StyleProp<ViewStyle>;
-}
-
-type StackProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  StackOptions,
-  Record<string, never>,
-  unknown
->;
-
-export type StackTypeBag = {
-  ParamList: ParamListBase;
-  NavigatorID: string | undefined;
-  State: StackNavigationState<ParamListBase>;
-  ScreenOptions: StackOptions;
-  EventMap: Record<string, never>;
-  NavigationList: NavigationListBase<ParamListBase>;
-  Navigator: React.ComponentType<StackProps>;
-};
+export type { StackOptions, StackTypeBag };
 
 // It takes every option of ours and more; its own screen options are added below.
 const NativeNavigator = createNativeStackNavigator().Navigator as React.ComponentType<

@@ -1,8 +1,6 @@
 import {
   CommonActions,
   createNavigatorFactory,
-  type DefaultNavigatorOptions,
-  type NavigationListBase,
   type ParamListBase,
   type StackActionHelpers,
   type StackNavigationState,
@@ -37,35 +35,9 @@ import { View } from './view';
 // the stack are frozen in groups, where it stops once per group. Routes asked for ahead are
 // drawn hidden (the router's preloaded routes), so that going to one only reveals its page.
 
-/**
- * What a screen of the app's stack is given, on the phones and on the web. A covered page
- * here is always frozen, and a page is only revealed: the native stack's options for
- * those do nothing on the web and have no place here.
- */
-export interface StackOptions {
-  /** No header is drawn on the web: pages draw their own. */
-  headerShown?: boolean;
-  contentStyle?: StyleProp<ViewStyle>;
-}
+import type { StackOptions, StackProps, StackTypeBag } from './stack_types';
 
-type StackProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  StackOptions,
-  Record<string, never>,
-  unknown
->;
-
-export type StackTypeBag = {
-  ParamList: ParamListBase;
-  NavigatorID: string | undefined;
-  State: StackNavigationState<ParamListBase>;
-  ScreenOptions: StackOptions;
-  EventMap: Record<string, never>;
-  NavigationList: NavigationListBase<ParamListBase>;
-  Navigator: React.ComponentType<StackProps>;
-};
+export type { StackOptions, StackTypeBag };
 
 /** The key of the route on top. */
 const TopRoute = createContext<string | undefined>(undefined);

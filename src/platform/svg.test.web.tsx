@@ -1,7 +1,7 @@
 // The chart's shapes drawn without react-native-svg's web shapes must come out as those
 // shapes draw them: here react-native-svg's web drawing, on react-native-web, draws both
 // in a real DOM.
-import React, { act } from 'react';
+import React from 'react';
 
 // The app's modules and react-native-svg's both take react-native-web.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -12,23 +12,7 @@ type SvgModule = typeof import('react-native-svg');
 const library = require('react-native-svg') as SvgModule;
 const { Svg, G, Line, SvgText } = require('./svg') as typeof import('./svg');
 
-interface Root {
-  render(element: React.ReactElement): void;
-  unmount(): void;
-}
-
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-function html(element: React.ReactElement): string {
-  const host = document.createElement('div');
-  const root = createRoot(host);
-  act(() => root.render(element));
-  const drawn = host.innerHTML;
-  act(() => root.unmount());
-  return drawn;
-}
+const { html } = require('../testing/dom_html') as typeof import('../testing/dom_html');
 
 type Shapes = Pick<SvgModule, 'G' | 'Line' | 'Text'> & { Svg: SvgModule['default'] };
 const ours = { Svg, G, Line, Text: SvgText } as unknown as Shapes;
