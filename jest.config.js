@@ -38,6 +38,7 @@ function platform(preset, name) {
     testPathIgnorePatterns,
     testMatch: [`<rootDir>/src/**/*.test.tsx`, `<rootDir>/src/**/*.test.${ext}.tsx`],
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
+    setupFilesAfterEnv: ['<rootDir>/src/testing/file_teardown.ts'],
   };
 }
 
