@@ -175,7 +175,10 @@ describe.each(sizes)('the forms %s wide, a keyboard shorter', (name, size) => {
     await focusEach(page, size, ['Amount', 'Optional']);
     await app.screenshot(`keyboard-room-donate-${name}`);
 
+    // Each back once the app has taken the one before: the browser's back goes to an entry
+    // read when it is asked, and the app puts its entry back only as it handles the last one.
     await page.goBack();
+    await onTop(page, '/donateNowScreen');
     await page.goBack();
     await onTop(page, '/bottomNavigation');
     await settle(page);
