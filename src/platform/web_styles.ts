@@ -47,7 +47,9 @@ export function fieldDirection(
   text: string | undefined,
 ): TextStyle {
   if (Platform.OS !== 'web' || !multiline) return oneRun;
-  return longestParagraph(text ?? '') <= perParagraphLimit ? byParagraph : oneRun;
+  // A text no longer than the limit needs no look at its paragraphs.
+  const shortEnough = (text?.length ?? 0) <= perParagraphLimit;
+  return shortEnough || longestParagraph(text ?? '') <= perParagraphLimit ? byParagraph : oneRun;
 }
 
 /**
